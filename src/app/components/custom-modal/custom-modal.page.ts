@@ -1,0 +1,48 @@
+import { Component, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+/** Texts of the confirmation dialog; handed back unchanged as its dismissal data. */
+export interface CustomModalProps {
+  title?: string;
+  /** HTML, sanitised before it shows. */
+  description?: string;
+  /** HTML, sanitised before it shows. */
+  message?: string;
+  button_1: string;
+  button_2: string;
+}
+
+/** The app's two-button question dialog: "cancel" on the left, "confirm" on the right. */
+@Component({
+  selector: 'app-custom-modal',
+  templateUrl: './custom-modal.page.html',
+  styleUrls: ['./custom-modal.page.scss'],
+  standalone: false,
+})
+export class CustomModalPage {
+  @Input() title?: string;
+  @Input() description?: string;
+  @Input() message?: string;
+  @Input() button_1 = '';
+  @Input() button_2 = '';
+
+  constructor(private readonly modalCtrl: ModalController) {}
+
+  private get props(): CustomModalProps {
+    return {
+      title: this.title,
+      description: this.description,
+      message: this.message,
+      button_1: this.button_1,
+      button_2: this.button_2,
+    };
+  }
+
+  cancel(): Promise<boolean> {
+    return this.modalCtrl.dismiss(this.props, 'cancel');
+  }
+
+  confirm(): Promise<boolean> {
+    return this.modalCtrl.dismiss(this.props, 'confirm');
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { ImagesModalPage } from './images-modal.page';
+
+@NgModule({
+  imports: [IonContent, RouterModule.forChild([{ path: '', component: ImagesModalPage }])],
+  declarations: [ImagesModalPage],
+})
+export class ImagesModalPageModule {}

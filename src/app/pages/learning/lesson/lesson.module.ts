@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { LessonPage } from './lesson.page';
+
+@NgModule({
+  imports: [IonContent, RouterModule.forChild([{ path: '', component: LessonPage }])],
+  declarations: [LessonPage],
+})
+export class LessonPageModule {}

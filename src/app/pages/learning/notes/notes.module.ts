@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { NotesPage } from './notes.page';
+
+@NgModule({
+  imports: [IonContent, RouterModule.forChild([{ path: '', component: NotesPage }])],
+  declarations: [NotesPage],
+})
+export class NotesPageModule {}

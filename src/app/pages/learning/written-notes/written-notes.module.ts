@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { WrittenNotesPage } from './written-notes.page';
+
+@NgModule({
+  imports: [IonContent, RouterModule.forChild([{ path: '', component: WrittenNotesPage }])],
+  declarations: [WrittenNotesPage],
+})
+export class WrittenNotesPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { NotificationDetailPage } from './notification-detail.page';
+
+@NgModule({
+  imports: [IonContent, RouterModule.forChild([{ path: '', component: NotificationDetailPage }])],
+  declarations: [NotificationDetailPage],
+})
+export class NotificationDetailsPageModule {}

@@ -1,0 +1,503 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable, defer, firstValueFrom, tap, timeout } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { StoreService } from './adapters/store.service';
+import { LoggerService } from './logger.service';
+import type {
+  Activity,
+  AddStudentBody,
+  AgreementPolicy,
+  AnnouncementLists,
+  AnswerCheck,
+  CalendarEvent,
+  ChangePasswordBody,
+  ChatPost,
+  ChildCodeBody,
+  ChildCodeReply,
+  ClassDetails,
+  ClassReportPage,
+  Country,
+  CountryState,
+  CovidDeclaration,
+  DataReply,
+  ForgotPayload,
+  ForgotReply,
+  IdValue,
+  JsonBody,
+  Lesson,
+  LessonActivities,
+  LessonPlan,
+  LessonTheme,
+  LoginCredentials,
+  LoginReply,
+  MilestoneQuery,
+  MilestoneReply,
+  MorningDeclaration,
+  NotificationCounts,
+  ParentProfile,
+  ProgressReport,
+  Quiz,
+  RegisterParentBody,
+  RegisterParentReply,
+  ReportCardQuery,
+  ReportCardReply,
+  StatusReply,
+  Student,
+  StudentListItem,
+  StudentUpdate,
+  SubjectEntry,
+  SubjectProgressReply,
+  Submission,
+  Surah,
+  TeacherContact,
+  Verse,
+} from './models';
+
+type Verb = 'GET' | 'POST';
+
+interface RequestOptions {
+  /** Operation name, for the log. */
+  op: string;
+  /** A record, JSON text of one, or null for no body. */
+  body?: unknown;
+  /** Defaults to the full header record of `getHeaders()`. */
+  headers?: HttpHeaders;
+}
+
+/** Joins a path template, percent-encoding every value placed into it. */
+function path(parts: TemplateStringsArray, ...values: IdValue[]): string {
+  return parts.reduce(
+    (url, part, i) => url + part + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
+    '',
+  );
+}
+
+/**
+ * JSON text becomes the value it stands for, so that it goes on the wire as the same document
+ * (and not as a quoted string). Text that is not a JSON object or array is sent as it stands.
+ */
+function jsonBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    const value: unknown = JSON.parse(body);
+    return value !== null && typeof value === 'object' ? value : body;
+  } catch {
+    return body;
+  }
+}
+
+/** What a failure's log line shows: never the request headers or body. */
+function failureDetail(error: unknown): unknown {
+  if (error instanceof HttpErrorResponse) {
+    return { name: error.name, status: error.status, url: error.url, error: error.error };
+  }
+  return error;
+}
+
+/** The app's one client of the platform's REST interface. */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  /** The web dashboard's origin. */
+  readonly tivora_web_api = environment.dashboardOrigin;
+  /** The main API. */
+  readonly tivora_api = `${environment.dashboardOrigin}/api/v2`;
+  /** The classroom API. */
+  readonly classroom_api = environment.classroomApi;
+
+  constructor(
+    private readonly http: HttpClient,
+    private readonly store: StoreService,
+    private readonly logger: LoggerService,
+  ) {}
+
+  /** The full header record, read from the store now; a missing app_* key leaves its header out. */
+  getHeaders(): HttpHeaders {
+    const headers: Record<string, string> = {
+      Authorization: `Bearer ${this.store.get('token') ?? 'null'}`,
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    };
+    const appHeaders = [
+      ['App-Build', 'app_build'],
+      ['App-Version', 'app_version'],
+      ['App-Package-Name', 'app_package_name'],
+    ] as const;
+    for (const [name, key] of appHeaders) {
+      const value = this.store.get(key);
+      if (value !== null) headers[name] = value;
+    }
+    return new HttpHeaders(headers);
+  }
+
+  /**
+   * Sends one request when subscribed: headers are read from the store at that moment, the
+   * reply is logged under the operation's name, a failure (also the client time limit) reaches
+   * the subscriber's error handler unchanged.
+   */
+  private request<T>(
+    verb: Verb,
+    url: string,
+    { op, body = null, headers }: RequestOptions,
+  ): Observable<T> {
+    return defer(() =>
+      this.http.request<T>(verb, url, {
+        body: jsonBody(body),
+        headers: headers ?? this.getHeaders(),
+        responseType: 'json',
+      }),
+    ).pipe(
+      timeout(environment.requestTimeoutMs),
+      tap({
+        next: (reply) => this.logger.debug(op, reply),
+        error: (error: unknown) => this.logger.error(op, failureDetail(error)),
+      }),
+    );
+  }
+
+  // ----- Accounts -----
+
+  login(credentials: JsonBody<LoginCredentials>): Observable<LoginReply> {
+    return this.request('POST', this.tivora_api + '/login', { op: 'login', body: credentials });
+  }
+
+  logout(): Observable<unknown> {
+    return this.request('POST', this.tivora_api + '/logout', { op: 'logout', body: {} });
+  }
+
+  forgot(payload: JsonBody<ForgotPayload>): Observable<ForgotReply> {
+    const headers = new HttpHeaders({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    });
+    return this.request('POST', this.tivora_web_api + '/forgot-password/send-email', {
+      op: 'forgot',
+      body: payload,
+      headers,
+    });
+  }
+
+  changePassword(body: JsonBody<ChangePasswordBody>): Observable<unknown> {
+    return this.request('POST', this.tivora_api + '/auth/change-password', {
+      op: 'changePassword',
+      body,
+    });
+  }
+
+  addStudent(body: JsonBody<AddStudentBody>): Observable<StatusReply> {
+    return this.request('POST', this.tivora_api + '/register-student', { op: 'addStudent', body });
+  }
+
+  getStudent(): Observable<DataReply<StudentListItem[]>> {
+    return this.request('GET', this.tivora_api + '/students', { op: 'getStudent' });
+  }
+
+  getStudentDetails(studentId: IdValue): Observable<DataReply<Student>> {
+    return this.request('GET', this.tivora_api + path`/student/${studentId}`, {
+      op: 'getStudentDetails',
+    });
+  }
+
+  updateStudentProfile(
+    body: JsonBody<StudentUpdate>,
+    studentId: IdValue,
+  ): Observable<DataReply<Student>> {
+    return this.request('POST', this.tivora_api + path`/editstudent/${studentId}`, {
+      op: 'updateStudentProfile',
+      body,
+    });
+  }
+
+  registerParent(body: JsonBody<RegisterParentBody>): Observable<RegisterParentReply> {
+    return this.request('POST', this.tivora_api + '/register-parent', {
+      op: 'registerParent',
+      body,
+    });
+  }
+
+  getParentDetails(): Observable<DataReply<ParentProfile>> {
+    return this.request('GET', this.tivora_api + '/parentdetails', { op: 'getParentDetails' });
+  }
+
+  updateParentProfile(body: JsonBody<Partial<ParentProfile>>): Observable<unknown> {
+    return this.request('POST', this.tivora_api + '/editparentdetails', {
+      op: 'updateParentProfile',
+      body,
+    });
+  }
+
+  postChildCode(body: JsonBody<ChildCodeBody>): Observable<ChildCodeReply> {
+    return this.request('POST', this.tivora_api + '/register/code', { op: 'postChildCode', body });
+  }
+
+  getCountries(): Observable<DataReply<Country[]>> {
+    return this.request('GET', this.tivora_api + '/countries', { op: 'getCountries' });
+  }
+
+  getStateById(countryId: IdValue): Observable<DataReply<CountryState[]>> {
+    return this.request('GET', this.tivora_api + path`/country/${countryId}/state`, {
+      op: 'getStateById',
+    });
+  }
+
+  // ----- Classroom learning -----
+
+  getSubjects(studentId: IdValue): Observable<SubjectEntry[]> {
+    return this.request('GET', this.classroom_api + path`/students/${studentId}/subjects`, {
+      op: 'getSubjects',
+    });
+  }
+
+  getLessons(studentId: IdValue, subjectId: IdValue): Observable<Lesson[]> {
+    return this.request(
+      'GET',
+      this.classroom_api + path`/students/${studentId}/subjects/${subjectId}/lessons`,
+      { op: 'getLessons' },
+    );
+  }
+
+  getActivities(
+    classId: IdValue,
+    studentId: IdValue,
+    lessonId: IdValue,
+  ): Observable<LessonActivities> {
+    return this.request(
+      'GET',
+      this.classroom_api +
+        path`/classes/${classId}/students/${studentId}/lesson-with-pending-activities/${lessonId}`,
+      { op: 'getActivities' },
+    );
+  }
+
+  getQuiz(quizId: IdValue): Observable<Quiz> {
+    return this.request('GET', this.classroom_api + path`/quizzes/${quizId}`, { op: 'getQuiz' });
+  }
+
+  verifyQuizAbcdAnswer(
+    quizId: IdValue,
+    questionId: IdValue,
+    studentId: IdValue,
+    answer: IdValue,
+  ): Observable<AnswerCheck> {
+    const url =
+      this.classroom_api +
+      path`/quizzes/${quizId}/questions/${questionId}/submit-answer?student_id=${studentId}&answer=${answer}`;
+    return this.request('POST', url, { op: 'verifyQuizAbcdAnswer', body: [] });
+  }
+
+  getCompletedActivities(studentId: IdValue): Observable<Activity[]> {
+    return this.request(
+      'GET',
+      this.classroom_api + path`/students/${studentId}/completed-activities`,
+      { op: 'getCompletedActivities' },
+    );
+  }
+
+  postSubmission(body: JsonBody<Submission>): Observable<unknown> {
+    return this.request('POST', this.classroom_api + '/submissions', {
+      op: 'postSubmission',
+      body,
+    });
+  }
+
+  getProgress(classId: IdValue, studentId: IdValue): Observable<ProgressReport> {
+    return this.request(
+      'GET',
+      this.classroom_api + path`/progress/class/${classId}/student/${studentId}`,
+      { op: 'getProgress' },
+    );
+  }
+
+  getProgressBySubject(
+    subjectId: IdValue,
+    classId: IdValue,
+    studentId: IdValue,
+  ): Observable<SubjectProgressReply> {
+    return this.request(
+      'GET',
+      this.classroom_api +
+        path`/progress-by-subject/subject/${subjectId}/class/${classId}/student/${studentId}`,
+      { op: 'getProgressBySubject' },
+    );
+  }
+
+  getAllSubjectPublic(): Observable<SubjectEntry[]> {
+    return this.request('GET', this.classroom_api + '/public/subject', {
+      op: 'getAllSubjectPublic',
+    });
+  }
+
+  getAllLessonPublic(subjectId: IdValue): Observable<Lesson[]> {
+    return this.request('GET', this.classroom_api + path`/public/lesson/subject/${subjectId}`, {
+      op: 'getAllLessonPublic',
+    });
+  }
+
+  // ----- Announcements, badges and chat -----
+
+  getAnnouncements(classId: IdValue, studentId: IdValue): Observable<DataReply<AnnouncementLists>> {
+    return this.request(
+      'GET',
+      this.tivora_api + path`/class-announcements/${classId}?student_id=${studentId}`,
+      { op: 'getAnnouncements' },
+    );
+  }
+
+  postReadAllAnnouncement(): Observable<unknown> {
+    return this.request('POST', this.tivora_api + '/announcement-read-all', {
+      op: 'postReadAllAnnouncement',
+      body: null,
+    });
+  }
+
+  getNotificationCount(studentId: IdValue): Observable<DataReply<NotificationCounts>> {
+    return this.request(
+      'GET',
+      this.tivora_api + path`/get-notification-count?student_id=${studentId}`,
+      { op: 'getNotificationCount' },
+    );
+  }
+
+  getTeacherMessage(classId: IdValue, studentId: IdValue): Observable<DataReply<TeacherContact[]>> {
+    return this.request(
+      'GET',
+      this.tivora_api + path`/message/get-teachers?class_id=${classId}&student_id=${studentId}`,
+      { op: 'getTeacherMessage' },
+    );
+  }
+
+  readMessage(roomKey: IdValue): Observable<unknown> {
+    return this.request('POST', this.tivora_api + path`/read-message/${roomKey}`, {
+      op: 'readMessage',
+      body: null,
+    });
+  }
+
+  postMessage(body: JsonBody<ChatPost>): Observable<unknown> {
+    return this.request('POST', this.tivora_api + '/post-message', { op: 'postMessage', body });
+  }
+
+  // ----- Parent reports and lesson plans -----
+
+  getThemes(): Observable<DataReply<LessonTheme[]>> {
+    return this.request('GET', this.tivora_api + '/rph/themes', { op: 'getThemes' });
+  }
+
+  getThemeDetails(themeId: IdValue): Observable<DataReply<LessonPlan[]>> {
+    return this.request('GET', this.tivora_api + path`/rph/get-rph-themes/${themeId}`, {
+      op: 'getThemeDetails',
+    });
+  }
+
+  getRphDetails(rphId: IdValue): Observable<DataReply<LessonPlan[]>> {
+    return this.request('GET', this.tivora_api + path`/rph/get-rph-id/${rphId}`, {
+      op: 'getRphDetails',
+    });
+  }
+
+  /** One page of the class-report feed, as a one-shot future. */
+  getStudentClassReport(studentId: IdValue, page: IdValue): Promise<DataReply<ClassReportPage>> {
+    return firstValueFrom(
+      this.request<DataReply<ClassReportPage>>(
+        'GET',
+        this.tivora_api + path`/student-class-report-all/${studentId}?page=${page}`,
+        { op: 'getStudentClassReport' },
+      ),
+    );
+  }
+
+  getStudentReportCard(body: JsonBody<ReportCardQuery>): Observable<ReportCardReply> {
+    return this.request('POST', this.tivora_api + '/milestone/get-report-card', {
+      op: 'getStudentReportCard',
+      body,
+    });
+  }
+
+  getAllSurah(studentId: IdValue): Observable<DataReply<Surah[]>> {
+    return this.request(
+      'GET',
+      this.tivora_api + path`/surah-Doa/1/completed/${studentId}/report-card`,
+      { op: 'getAllSurah' },
+    );
+  }
+
+  getVerse(surahId: IdValue, studentId: IdValue): Observable<DataReply<Verse[]>> {
+    return this.request('GET', this.tivora_api + path`/surah-Doa/${surahId}/verse/${studentId}`, {
+      op: 'getVerse',
+    });
+  }
+
+  getClassDetails(classId: IdValue): Observable<DataReply<ClassDetails>> {
+    return this.request('GET', this.tivora_api + path`/classdetails/${classId}`, {
+      op: 'getClassDetails',
+    });
+  }
+
+  getMilestoneBySubject(body: JsonBody<MilestoneQuery>): Observable<MilestoneReply> {
+    return this.request('POST', this.tivora_api + '/milestone/get-milestone-report-card', {
+      op: 'getMilestoneBySubject',
+      body,
+    });
+  }
+
+  // ----- School services -----
+
+  getCovidForm(): Observable<DataReply<CovidDeclaration[]>> {
+    return this.request('GET', this.tivora_api + '/mco-auth/student', { op: 'getCovidForm' });
+  }
+
+  /** The declaration as a picture: one path or a list of them. */
+  getCovidFormDetail(formId: IdValue): Observable<DataReply<string | string[]>> {
+    return this.request('GET', this.tivora_api + path`/mco-auth/student/${formId}`, {
+      op: 'getCovidFormDetail',
+    });
+  }
+
+  getPreviousDeclaration(studentId: IdValue): Observable<DataReply<CovidDeclaration | null>> {
+    return this.request('GET', this.tivora_api + path`/mco-auth/latest-student/${studentId}`, {
+      op: 'getPreviousDeclaration',
+    });
+  }
+
+  mcoDeclaration(body: JsonBody<CovidDeclaration>): Observable<unknown> {
+    return this.request('POST', this.tivora_api + '/mco-auth/student', {
+      op: 'mcoDeclaration',
+      body,
+    });
+  }
+
+  getMorningDeclaration(): Observable<DataReply<MorningDeclaration[]>> {
+    return this.request('GET', this.tivora_api + '/attendance/declarations', {
+      op: 'getMorningDeclaration',
+    });
+  }
+
+  getMorningDeclarationById(declarationId: IdValue): Observable<DataReply<MorningDeclaration>> {
+    return this.request('GET', this.tivora_api + path`/attendance/declarations/${declarationId}`, {
+      op: 'getMorningDeclarationById',
+    });
+  }
+
+  morningDeclaration(studentId: IdValue, body: JsonBody<MorningDeclaration>): Observable<unknown> {
+    return this.request('POST', this.tivora_api + path`/attendance/student/${studentId}/declare`, {
+      op: 'morningDeclaration',
+      body,
+    });
+  }
+
+  getAllEvents(): Observable<DataReply<CalendarEvent[]>> {
+    return this.request('GET', this.tivora_api + '/events', { op: 'getAllEvents' });
+  }
+
+  getAgreementPolicies(): Observable<DataReply<AgreementPolicy[]>> {
+    return this.request('GET', this.tivora_api + '/agreement_policies', {
+      op: 'getAgreementPolicies',
+    });
+  }
+
+  getAgreementStatus(): Observable<unknown> {
+    return this.request('GET', this.tivora_api + '/agreement_statuses', {
+      op: 'getAgreementStatus',
+    });
+  }
+}

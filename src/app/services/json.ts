@@ -1,0 +1,27 @@
+/**
+ * Reads a JSON-text field from the server (`additional_field`, `image`). Null, an empty text
+ * or bad JSON gives the fallback; a value of another shape than the fallback's gives it too.
+ */
+export function parseJsonField<T extends object>(text: unknown, fallback: T): T {
+  let value: unknown = text;
+  if (typeof text === 'string') {
+    try {
+      value = JSON.parse(text);
+    } catch {
+      return fallback;
+    }
+  }
+  if (value === null || typeof value !== 'object') return fallback;
+  if (Array.isArray(fallback) !== Array.isArray(value)) return fallback;
+  return value as T;
+}
+
+/** `additional_field` and the like: an empty record when unreadable. */
+export function parseJsonRecord<T extends object>(text: unknown): Partial<T> {
+  return parseJsonField<Partial<T>>(text, {});
+}
+
+/** `image` and the like: an empty list when unreadable. */
+export function parseJsonList<T>(text: unknown): T[] {
+  return parseJsonField<T[]>(text, []);
+}

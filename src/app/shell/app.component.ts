@@ -1,0 +1,179 @@
+import { Component, OnInit } from '@angular/core';
+import { IonApp, IonRouterOutlet, NavController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { setDefaultOptions } from 'date-fns';
+import { ms } from 'date-fns/locale';
+import { environment } from '../../environments/environment';
+import { DeviceService } from '../services/adapters/device.service';
+import { HostedServicesService } from '../services/adapters/hosted-services.service';
+import { PushService } from '../services/adapters/push.service';
+import { StoreService } from '../services/adapters/store.service';
+import { LoggerService } from '../services/logger.service';
+import { NavigationService } from '../services/navigation.service';
+import { ToastHostComponent } from '../components/toast-host.component';
+import { EDITION_FOLDER } from './app-config';
+import { backButtonAction } from './back-button';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  imports: [IonApp, IonRouterOutlet, ToastHostComponent],
+})
+export class AppComponent implements OnInit {
+  /** Settles once the device platform has been stored. */
+  private readonly info: Promise<void>;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly navCtrl: NavController,
+    private readonly navigation: NavigationService,
+    private readonly translate: TranslateService,
+    private readonly store: StoreService,
+    private readonly device: DeviceService,
+    private readonly push: PushService,
+    private readonly hostedServices: HostedServicesService,
+    private readonly logger: LoggerService,
+  ) {
+    this.info = this.getInfo();
+    this.applyLanguage();
+    this.platform.backButton.subscribeWithPriority(5, () => this.onBackButton());
+    this.navigation.startSaveHistory();
+    this.getConfig();
+  }
+
+  ngOnInit(): void {
+    // Relative times everywhere use the Malay locale unless a screen says otherwise.
+    setDefaultOptions({ locale: ms });
+  }
+
+  async getInfo(): Promise<void> {
+    let platform = 'web';
+    try {
+      platform = await this.device.platform();
+    } catch (err) {
+      this.logger.error('device info', err);
+    }
+    this.store.set('platform', platform);
+    if (platform === 'web') {
+      for (const key of ['app_version', 'app_build', 'app_package_name'])
+        this.store.set(key, 'dev');
+      return;
+    }
+    try {
+      const app = await this.device.appInfo();
+      this.store.set('app_version', app.version);
+      this.store.set('app_build', app.build);
+      this.store.set('app_package_name', app.name);
+    } catch (err) {
+      this.logger.error('app info', err);
+    }
+  }
+
+  private applyLanguage(): void {
+    const stored = this.store.get('language');
+    if (stored) {
+      this.translate.use(stored);
+      return;
+    }
+    this.translate.addLangs(['en', 'my']);
+    this.translate.setFallbackLang('en');
+    this.translate.use('en');
+    this.store.set('language', 'en');
+  }
+
+  private onBackButton(): void {
+    const action = backButtonAction(this.currentPath());
+    if (action === 'exit') {
+      this.exitApp();
+    } else if (action === 'clear-and-exit') {
+      this.navigation.clearHistory();
+      this.exitApp();
+    } else if (action === 'back') {
+      this.navigation.goBack();
+    }
+  }
+
+  private currentPath(): string {
+    return window.location.pathname;
+  }
+
+  getConfig(): void {
+    this.store.setJson('config', environment.appConfig);
+    this.linkThemeStylesheet();
+    this.startApp();
+  }
+
+  private linkThemeStylesheet(): void {
+    const folder = `${environment.configStorage}/${EDITION_FOLDER}`;
+    const root = document.documentElement.style;
+    root.setProperty('--splash-url', `url("${folder}/images/splash.png")`);
+    root.setProperty('--bg-url', `url("${folder}/images/background.png")`);
+    root.setProperty('--bg-landing-url', `url("${folder}/images/bg-landing.png")`);
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = `${folder}/styles/styles.css`;
+    document.head.appendChild(link);
+    if (environment.fontStylesheet) {
+      const font = document.createElement('link');
+      font.rel = 'stylesheet';
+      font.href = environment.fontStylesheet;
+      document.head.appendChild(font);
+    }
+  }
+
+  startApp(): void {
+    void this.platform.ready().then(() => this.whenReady());
+  }
+
+  private async whenReady(): Promise<void> {
+    expireCookies(document);
+    try {
+      await this.device.hideLaunchSplash();
+    } catch (err) {
+      this.logger.error('launch splash', err);
+    }
+    try {
+      await this.hostedServices.initialise();
+    } catch (err) {
+      this.logger.error('hosted services', err);
+    }
+    await this.info;
+    if (this.store.get('platform') !== 'web') {
+      void this.registerPush();
+      try {
+        await this.device.showStatusBar();
+      } catch (err) {
+        this.logger.error('status bar', err);
+      }
+    }
+    await this.navCtrl.navigateForward('/splash-screen');
+  }
+
+  private async registerPush(): Promise<void> {
+    try {
+      if (!(await this.push.requestPermission())) {
+        this.logger.error('push permission refused');
+        return;
+      }
+      await this.push.register();
+      await this.push.enableAutoInit();
+    } catch (err) {
+      this.logger.error('push registration', err);
+    }
+  }
+
+  exitApp(): void {
+    this.device.exitApp().catch((err) => this.logger.error('exit', err));
+  }
+}
+
+/** Expires every cookie visible to the page. */
+export function expireCookies(doc: Document): void {
+  const now = new Date().toUTCString();
+  for (const entry of doc.cookie.split(';')) {
+    const cookie = entry.replace(/^ +/, '');
+    if (!cookie) continue;
+    const name = cookie.split('=')[0];
+    doc.cookie = `${name}=;expires=${now};path=/`;
+  }
+}

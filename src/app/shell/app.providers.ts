@@ -1,0 +1,31 @@
+import { provideHttpClient } from '@angular/common/http';
+import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
+import {
+  NoPreloading,
+  RouteReuseStrategy,
+  provideRouter,
+  withNavigationErrorHandler,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { routes } from './app.routes';
+
+export const appProviders: ApplicationConfig['providers'] = [
+  provideZoneChangeDetection({ eventCoalescing: true }),
+  provideIonicAngular({ rippleEffect: true }),
+  { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  provideRouter(
+    routes,
+    withPreloading(NoPreloading),
+    withRouterConfig({ resolveNavigationPromiseOnError: true }),
+    // An address that matches no route is refused and the current screen stays.
+    withNavigationErrorHandler((error) => console.warn('navigation refused', error.url)),
+  ),
+  provideHttpClient(),
+  provideTranslateService({
+    loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+  }),
+];

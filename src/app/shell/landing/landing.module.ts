@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { LandingPage } from './landing.page';
+
+@NgModule({
+  imports: [IonContent, RouterModule.forChild([{ path: '', component: LandingPage }])],
+  declarations: [LandingPage],
+})
+export class LandingPageModule {}

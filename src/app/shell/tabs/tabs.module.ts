@@ -1,0 +1,48 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TabsPage } from './tabs.page';
+
+const routes: Routes = [
+  {
+    path: 'tabs',
+    component: TabsPage,
+    children: [
+      {
+        path: 'home',
+        loadChildren: () =>
+          import('../../pages/learning/home/home.module').then((m) => m.HomePageModule),
+      },
+      {
+        path: 'progress',
+        loadChildren: () =>
+          import('../../pages/learning/progress/progress.module').then((m) => m.ProgressPageModule),
+      },
+      {
+        path: 'notification',
+        loadChildren: () =>
+          import('../../pages/school/notification/notification.module').then(
+            (m) => m.NotificationPageModule,
+          ),
+      },
+      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+    ],
+  },
+  { path: '', redirectTo: 'tabs/home', pathMatch: 'full' },
+];
+
+@NgModule({
+  imports: [
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    IonBadge,
+    TranslatePipe,
+    RouterModule.forChild(routes),
+  ],
+  declarations: [TabsPage],
+})
+export class TabsPageModule {}

@@ -1,0 +1,130 @@
+import { Component, OnDestroy } from '@angular/core';
+import { ApiService } from '../../services/api.service';
+import { ListenerHandle, PushService } from '../../services/adapters/push.service';
+import { StoreService } from '../../services/adapters/store.service';
+import { LoggerService } from '../../services/logger.service';
+import { NotificationCounts } from '../../services/models';
+import { AppConfig, flag } from '../app-config';
+
+export type TabName = 'home' | 'progress' | 'notification' | 'payment' | 'profile' | 'chat';
+
+export interface TabDefinition {
+  name: TabName;
+  label: string;
+  icon: string;
+  /** The `tab` flag of the configuration record that shows it; none for home. */
+  flag: string | null;
+  badge: keyof NotificationCounts | null;
+}
+
+/** The tabs, in bar order. */
+export const TABS: readonly TabDefinition[] = [
+  { name: 'home', label: 'Utama', icon: 'home', flag: null, badge: null },
+  { name: 'progress', label: 'Kemajuan', icon: 'progress', flag: 'tab_leaderboard', badge: null },
+  {
+    name: 'notification',
+    label: 'Notifikasi',
+    icon: 'notification',
+    flag: 'tab_notifikasi',
+    badge: 'inbox_announcements',
+  },
+  { name: 'payment', label: 'Bayaran', icon: 'payment', flag: 'tab_bayaran', badge: null },
+  { name: 'profile', label: 'Profil', icon: 'profile', flag: 'tab_profil', badge: null },
+  { name: 'chat', label: 'Mesej', icon: 'chat', flag: 'tab_mesej', badge: 'inbox_messages' },
+];
+
+/** The tabs that the configuration record shows. */
+export function visibleTabs(config: AppConfig | null): TabDefinition[] {
+  return TABS.filter((tab) => tab.flag === null || flag(config, 'modules', 'tab', tab.flag));
+}
+
+@Component({
+  selector: 'app-tabs',
+  templateUrl: './tabs.page.html',
+  styleUrls: ['./tabs.page.scss'],
+  standalone: false,
+})
+export class TabsPage implements OnDestroy {
+  readonly config: AppConfig | null;
+  readonly tabs: TabDefinition[];
+  readonly disabled: Record<TabName, boolean> = {
+    home: false,
+    progress: false,
+    notification: false,
+    payment: false,
+    profile: false,
+    chat: false,
+  };
+  counts: NotificationCounts | null = null;
+
+  private pushListener: ListenerHandle | null = null;
+  private destroyed = false;
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly store: StoreService,
+    private readonly push: PushService,
+    private readonly logger: LoggerService,
+  ) {
+    this.config = store.getJson<AppConfig>('config');
+    this.tabs = visibleTabs(this.config);
+    if (!store.get('token')) {
+      for (const name of ['progress', 'notification', 'payment', 'profile', 'chat'] as const) {
+        this.disabled[name] = true;
+      }
+    } else {
+      this.getNotificationCount();
+    }
+    if (store.get('platform') !== 'web') void this.listenForPush();
+  }
+
+  private async listenForPush(): Promise<void> {
+    try {
+      const handle = await this.push.onArrival(() => this.getNotificationCount());
+      if (this.destroyed) void handle.remove();
+      else this.pushListener = handle;
+    } catch (err) {
+      this.logger.error('tabs push listener', err);
+    }
+  }
+
+  getNotificationCount(): void {
+    this.api.getNotificationCount(this.store.get('student_id') ?? '').subscribe({
+      next: (reply) => {
+        this.logger.debug('getNotificationCount', reply);
+        if (reply?.data) this.counts = reply.data;
+      },
+      error: (err) => this.logger.error('getNotificationCount', err),
+      complete: () => this.logger.debug('getNotificationCount complete'),
+    });
+  }
+
+  badge(tab: TabDefinition): number {
+    if (!tab.badge || !this.counts) return 0;
+    const value = Number(this.counts[tab.badge]);
+    return Number.isFinite(value) ? value : 0;
+  }
+
+  selectedTab(event: { tab: string }): void {
+    if (event.tab === 'notification') {
+      this.readAllAnnouncement();
+      if (this.counts) this.counts = { ...this.counts, inbox_announcements: 0 };
+    } else if (event.tab === 'chat') {
+      if (this.counts) this.counts = { ...this.counts, inbox_messages: 0 };
+    }
+  }
+
+  readAllAnnouncement(): void {
+    this.api.postReadAllAnnouncement().subscribe({
+      next: (reply) => this.logger.debug('postReadAllAnnouncement', reply),
+      error: (err) => this.logger.error('postReadAllAnnouncement', err),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    // Only this bar's own listener: the other screens keep theirs.
+    void this.pushListener?.remove();
+    this.pushListener = null;
+  }
+}
