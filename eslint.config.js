@@ -26,6 +26,20 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // The root entry bundles every Ionic component into whichever chunk imports it first:
+      // import each component or service from its own entry point instead.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                "Import from the item's own entry point, e.g. '@ionic/angular/ion-content' or '@ionic/angular/nav-controller'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

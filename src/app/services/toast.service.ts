@@ -1,5 +1,5 @@
 import { Injectable, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 export type NoticeKind = 'success' | 'info' | 'warn' | 'error';

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CustomModalPage, CustomModalProps } from './custom-modal.page';
 
 /**

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Texts of the confirmation dialog; handed back unchanged as its dismissal data. */
 export interface CustomModalProps {

@@ -1,5 +1,5 @@
 import { Component, OnDestroy } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { StoreService } from '../../services/adapters/store.service';
 import { AppConfig, flag } from '../app-config';
 
