@@ -265,7 +265,12 @@ function serveStatic(req, res, state, path) {
   }
   if ((rest = under(`${EDITION_FOLDER}/`)) !== null) {
     if (rest === 'styles/styles.css') {
-      return sendFile(req, res, themeStylesheet(state.origin), 'text/css; charset=utf-8');
+      return sendFile(
+        req,
+        res,
+        themeStylesheet(requestOrigin(req) ?? state.origin),
+        'text/css; charset=utf-8',
+      );
     }
     const png = rest.startsWith('images/') && editionPicture(rest.slice('images/'.length));
     return png ? sendFile(req, res, png, 'image/png') : missing();
@@ -393,7 +398,19 @@ async function rest(req, res, state, rawPath, search, query) {
     account,
     token,
   });
-  return sendJson(res, reply.status, reply.body);
+  return sendJson(res, reply.status, onOrigin(reply.body, state.origin, requestOrigin(req)));
+}
+
+/** The origin the client used: a test server in front of the platform passes its own host on. */
+function requestOrigin(req) {
+  const host = req.headers.host;
+  return host && /^[\w.-]+(:\d+)?$/.test(host) ? `http://${host}` : null;
+}
+
+/** Full addresses in a reply point at the origin the client used. */
+function onOrigin(body, own, used) {
+  if (!used || used === own || body === undefined) return body;
+  return JSON.parse(JSON.stringify(body).split(own).join(used));
 }
 
 // --- Server -----------------------------------------------------------------------------------

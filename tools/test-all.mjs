@@ -1,6 +1,6 @@
 // Runs every check: lint, unit tests, the fake platform's tests, the release build with its
 // budget, the test build and the browser tests. Closes with "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
 const steps = [
@@ -12,23 +12,30 @@ const steps = [
   ['browser', 'npx', ['playwright', 'test']],
 ];
 
+/** Runs a command, passing its output through as it comes; resolves with status and output. */
+function run(cmd, args) {
+  return new Promise((done) => {
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env });
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      process.stdout.write(chunk);
+    });
+    child.stderr.on('data', (chunk) => process.stderr.write(chunk));
+    child.on('close', (status) => done({ status, out }));
+  });
+}
+
 let passed = 0;
 let failed = 0;
 const failures = [];
 for (const [name, cmd, args] of steps) {
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
   const started = Date.now();
-  const run = spawnSync(cmd, args, {
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env,
-    encoding: 'utf8',
-    maxBuffer: 256 * 1024 * 1024,
-  });
-  process.stdout.write(run.stdout ?? '');
-  process.stderr.write(run.stderr ?? '');
+  const { status, out } = await run(cmd, args);
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
-  const counts = [...(run.stdout ?? '').matchAll(/^(?:\w+: )?(\d+) passed, (\d+) failed/gm)].pop();
-  const nodeCounts = (run.stdout ?? '').match(/^(?:ℹ|#) pass (\d+)[\s\S]*?^(?:ℹ|#) fail (\d+)/m);
+  const counts = [...out.matchAll(/^(?:\w+: )?(\d+) passed, (\d+) failed/gm)].pop();
+  const nodeCounts = out.match(/^(?:ℹ|#) pass (\d+)[\s\S]*?^(?:ℹ|#) fail (\d+)/m);
   if (counts) {
     passed += Number(counts[1]);
     failed += Number(counts[2]);
@@ -36,13 +43,13 @@ for (const [name, cmd, args] of steps) {
     passed += Number(nodeCounts[1]);
     failed += Number(nodeCounts[2]);
   }
-  if (run.status !== 0) {
+  console.log(`=== ${name}: ${status === 0 ? 'ok' : 'FAILED'} in ${seconds}s`);
+  if (status !== 0) {
     failures.push(name);
     if (!counts && !nodeCounts) failed++;
     // Without a build there is nothing to test in the browser.
     if (name === 'test build') break;
   }
-  console.log(`=== ${name}: ${run.status === 0 ? 'ok' : 'FAILED'} in ${seconds}s`);
 }
 
 if (failures.length) console.log(`\nfailed steps: ${failures.join(', ')}`);

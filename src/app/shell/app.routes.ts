@@ -1,4 +1,13 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
+import { environment } from '../../environments/environment';
+
+/** Test builds only: a screen that drives the shared services. */
+const testRoutes: Route[] = [
+  {
+    path: 'harness',
+    loadChildren: () => import('./harness/harness.module').then((m) => m.HarnessPageModule),
+  },
+];
 
 /**
  * The route table, in table order. Each screen's module declares its own empty-path route and
@@ -119,4 +128,5 @@ export const routes: Routes = [
         (m) => m.SingleNotificationDetailPageModule,
       ),
   },
+  ...(environment.testHarness ? testRoutes : []),
 ];

@@ -1,8 +1,48 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, ViewChild } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { SwiperContainer } from 'swiper/element';
+import { register } from 'swiper/element/bundle';
+import { LoggerService } from '../../services/logger.service';
 
+/** The full-screen picture viewer: swipe between pictures, pinch to zoom, dots below. */
 @Component({
   selector: 'app-images-modal',
   templateUrl: './images-modal.page.html',
+  styleUrls: ['./images-modal.page.scss'],
   standalone: false,
 })
-export class ImagesModalPage {}
+export class ImagesModalPage implements AfterViewInit {
+  @Input() title = '';
+  /** Full addresses, in the order they are shown. */
+  @Input() images: string[] = [];
+  @ViewChild('carousel') private carousel?: ElementRef<SwiperContainer>;
+
+  constructor(
+    private readonly modalCtrl: ModalController,
+    private readonly logger: LoggerService,
+  ) {
+    register();
+  }
+
+  ngAfterViewInit(): void {
+    const carousel = this.carousel?.nativeElement;
+    if (!carousel) return;
+    Object.assign(carousel, {
+      pagination: { clickable: true },
+      scrollbar: false,
+      zoom: { maxRatio: 4 },
+      spaceBetween: 10,
+    });
+    carousel.initialize();
+  }
+
+  /** Closes the viewer; nothing is handed back. */
+  async back(): Promise<void> {
+    try {
+      await this.modalCtrl.dismiss();
+    } catch (err) {
+      // Opened by its route rather than as a dialog: there is nothing to close.
+      this.logger.debug('image viewer close', err);
+    }
+  }
+}

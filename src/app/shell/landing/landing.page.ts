@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
 
+/** A static welcome screen for the product, reached only by its address. */
 @Component({
   selector: 'app-landing',
   templateUrl: './landing.page.html',
+  styleUrls: ['./landing.page.scss'],
   standalone: false,
 })
 export class LandingPage {}

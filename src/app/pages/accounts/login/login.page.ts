@@ -1,8 +1,134 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { StoreService } from '../../../services/adapters/store.service';
+import { ApiService } from '../../../services/api.service';
+import { LoggerService } from '../../../services/logger.service';
+import { LoginReply } from '../../../services/models';
+import { NavigationService } from '../../../services/navigation.service';
+import { ToastService } from '../../../services/toast.service';
+import { AppConfig, flag } from '../../../shell/app-config';
+import { isPupilGroup, signInEntries, validateEmail } from './sign-in-state';
 
+export type LoginForm = 'login' | 'forgot';
+
+/** Sign-in with e-mail and password, and the password-reset mail. */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage {
+  page: LoginForm = 'login';
+  email = '';
+  password = '';
+  forgot_email = '';
+  /** A request of this screen is running; both forms share it. */
+  isLoading = false;
+  readonly config: AppConfig | null;
+  readonly version: string;
+  readonly canRegister: boolean;
+
+  constructor(
+    private readonly http: ApiService,
+    private readonly navCtrl: NavController,
+    private readonly toast: ToastService,
+    private readonly navigation: NavigationService,
+    private readonly translate: TranslateService,
+    private readonly store: StoreService,
+    private readonly logger: LoggerService,
+  ) {
+    this.config = store.getJson<AppConfig>('config');
+    this.version = store.get('app_version') ?? '';
+    this.canRegister = flag(this.config, 'modules', 'tambah_pelajar');
+    this.navigation.clearHistory();
+    this.navigation.startSaveHistory();
+  }
+
+  validateEmail(text: string): RegExpMatchArray | null {
+    return validateEmail(text);
+  }
+
+  forgot(): void {
+    this.page = this.page === 'login' ? 'forgot' : 'login';
+  }
+
+  childcode(): void {
+    void this.navCtrl.navigateForward(['/add-child-code', 1]);
+  }
+
+  onLogin(): void {
+    if (this.isLoading) return;
+    const problem = !this.email
+      ? 'Sila masukkan emel anda.'
+      : !this.validateEmail(this.email)
+        ? 'Masukkan emel yang sah.'
+        : !this.password
+          ? 'Sila masukkan kata laluan anda.'
+          : null;
+    if (problem) {
+      this.toast.info(this.translate.instant(problem));
+      return;
+    }
+
+    this.isLoading = true;
+    this.http.login({ email: this.email, password: this.password }).subscribe({
+      next: (reply) => {
+        this.logger.debug('login', reply);
+        this.signedIn(reply);
+      },
+      error: (err) => {
+        this.logger.error('login', err);
+        this.isLoading = false;
+        this.toast.error(this.translate.instant('Data gagal diperoleh.'));
+      },
+      complete: () => this.logger.debug('login complete'),
+    });
+  }
+
+  private signedIn(reply: LoginReply | null): void {
+    this.isLoading = false;
+    if (reply?.response === 'error') {
+      this.toast.error(this.translate.instant('Masukkan emel dan kata laluan yang betul.'));
+      return;
+    }
+    // A reply without a token (or without an account) signs nobody in: store nothing.
+    const entries = signInEntries(reply);
+    if (!entries) {
+      this.logger.error('login', 'reply without a usable result');
+      this.toast.error(this.translate.instant('Data gagal diperoleh.'));
+      return;
+    }
+    for (const [key, value] of entries) this.store.set(key, value);
+    const pupil = isPupilGroup(reply?.result?.profile?.group_id);
+    void this.navCtrl.navigateRoot(pupil ? '/tabs/home' : '/select-student');
+  }
+
+  onReset(): void {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    if (!this.validateEmail(this.forgot_email)) {
+      this.toast.info(this.translate.instant('Masukkan emel yang sah.'));
+      this.isLoading = false;
+      return;
+    }
+    this.http.forgot({ email: String(this.forgot_email).trim() }).subscribe({
+      next: (reply) => {
+        this.logger.debug('forgot', reply);
+        if (reply?.error === 'user not found') {
+          this.toast.error(this.translate.instant('Emel ini tidak berdaftar.'));
+        } else {
+          this.toast.success(this.translate.instant('Semak folder Spam atau Mel Pukal anda.'));
+        }
+        this.isLoading = false;
+      },
+      error: (err) => {
+        this.logger.error('forgot', err);
+        this.isLoading = false;
+        this.toast.error(this.translate.instant('Emel gagal dihantar.'));
+      },
+      complete: () => this.logger.debug('forgot complete'),
+    });
+  }
+}

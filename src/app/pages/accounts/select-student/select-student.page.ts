@@ -1,8 +1,98 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { StoreService } from '../../../services/adapters/store.service';
+import { ApiService } from '../../../services/api.service';
+import { LoggerService } from '../../../services/logger.service';
+import { StudentListItem } from '../../../services/models';
+import { NavigationService } from '../../../services/navigation.service';
+import { PushTopicsService } from '../../../services/push-topics';
+import { AppConfig, flag } from '../../../shell/app-config';
+import { CHOOSER_SIGN_OUT_KEEPS, clearStoreKeeping, readKeys } from '../sign-out';
 
+/** The keys a tap on a child writes, in writing order. */
+export function childChoiceEntries(student: StudentListItem): [string, string][] {
+  return [
+    ['student', JSON.stringify(student)],
+    ['class_id', String(student.class_id ?? null)],
+    ['student_id', String(student.student_id)],
+  ];
+}
+
+/** The children of the signed-in account; a tap makes one the current child. */
 @Component({
   selector: 'app-select-student',
   templateUrl: './select-student.page.html',
+  styleUrls: ['./select-student.page.scss'],
   standalone: false,
 })
-export class SelectStudentPage {}
+export class SelectStudentPage {
+  /** Null until the list has arrived. */
+  students: StudentListItem[] | null = null;
+  readonly config: AppConfig | null;
+  readonly canAddStudent: boolean;
+  readonly hasThemes: boolean;
+
+  constructor(
+    private readonly http: ApiService,
+    private readonly navCtrl: NavController,
+    private readonly navigation: NavigationService,
+    private readonly store: StoreService,
+    private readonly topics: PushTopicsService,
+    private readonly logger: LoggerService,
+  ) {
+    this.config = store.getJson<AppConfig>('config');
+    this.canAddStudent = flag(this.config, 'modules', 'tambah_pelajar');
+    this.hasThemes = flag(this.config, 'modules', 'tema');
+    this.navigation.clearHistory();
+    this.navigation.startSaveHistory();
+    this.getStudent();
+  }
+
+  getStudent(): void {
+    this.http.getStudent().subscribe({
+      next: (reply) => {
+        this.logger.debug('getStudent', reply);
+        // An unreadable list is treated like a failed request: the placeholder stays.
+        if (!Array.isArray(reply?.data)) return;
+        this.students = reply.data.filter(
+          (student) => student !== null && typeof student === 'object',
+        );
+        if (this.store.get('platform') !== 'web') this.registerPushNotification();
+      },
+      error: (err) => this.logger.error('getStudent', err),
+      complete: () => this.logger.debug('getStudent complete'),
+    });
+  }
+
+  displayName(student: StudentListItem): string {
+    return student.nickname ?? student.student_name;
+  }
+
+  openPage(student: StudentListItem): void {
+    for (const [key, value] of childChoiceEntries(student)) this.store.set(key, value);
+    void this.navCtrl.navigateForward('/tabs/home');
+  }
+
+  addStudent(): void {
+    void this.navCtrl.navigateForward(['/add-child-code', 2]);
+  }
+
+  theme(): void {
+    void this.navCtrl.navigateForward('/themes');
+  }
+
+  management(): void {
+    void this.navCtrl.navigateForward('/select-management');
+  }
+
+  /** Sign-out of an account without children: no request, the push registration stays. */
+  signOut(): void {
+    clearStoreKeeping(this.store, readKeys(this.store, CHOOSER_SIGN_OUT_KEEPS));
+    this.navigation.clearHistory();
+    void this.navCtrl.navigateRoot('/login');
+  }
+
+  registerPushNotification(): void {
+    this.topics.subscribeChildren(this.students ?? []);
+  }
+}

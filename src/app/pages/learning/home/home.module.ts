@@ -1,10 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { HomeClassroomComponentModule } from '../home-classroom/home-classroom.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonMenu,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    HomeClassroomComponentModule,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
   declarations: [HomePage],
 })
 export class HomePageModule {}

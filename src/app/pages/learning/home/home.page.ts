@@ -1,8 +1,331 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, ViewChild } from '@angular/core';
+import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { environment } from '../../../../environments/environment';
+import { OutsideLinkService } from '../../../services/adapters/outside-link.service';
+import { PushService } from '../../../services/adapters/push.service';
+import { StoreService } from '../../../services/adapters/store.service';
+import { ApiService } from '../../../services/api.service';
+import { LoggerService } from '../../../services/logger.service';
+import { Institute, Student, StudentListItem } from '../../../services/models';
+import { NavigationService } from '../../../services/navigation.service';
+import { ToastService } from '../../../services/toast.service';
+import { AppConfig, flag } from '../../../shell/app-config';
+import { HOME_SIGN_OUT_KEEPS, clearStoreKeeping, readKeys } from '../../accounts/sign-out';
+import {
+  BACK_TO_TOP_FROM_PX,
+  ParentTab,
+  isGroup,
+  scrollKey,
+  storagePath,
+  storedScrollTop,
+} from './home-state';
 
+export type PanelEntry = 'profile' | 'change' | 'rate' | 'support' | 'other';
+
+/** Panel entries and the language notice wait this long, so the panel can slide away first. */
+const PANEL_DELAY_MS = 200;
+const SIGN_IN_DELAY_MS = 300;
+const SIGN_OUT_DELAY_MS = 1000;
+const REFRESH_DELAY_MS = 10;
+
+let instances = 0;
+
+/** The home tab: the child's header, the side panel, and the parent and classroom views. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnDestroy {
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(IonMenu) menu?: IonMenu;
+
+  /** Ids of this instance's panel and the content it slides over. */
+  readonly menuId = `home-menu-${++instances}`;
+  readonly mainId = `home-main-${instances}`;
+
+  readonly studentId: string | null;
+  readonly groupId: unknown;
+  readonly student: StudentListItem | null;
+  readonly institute: Institute | null;
+  readonly config: AppConfig | null;
+  readonly version: string;
+
+  readonly parentMode: boolean;
+  readonly classroomMode: boolean;
+  readonly waqaf: boolean;
+  readonly instituteLogo: string | null;
+  readonly hasContact: boolean;
+
+  /** False when the screen starts without a stored token: the guest state. */
+  readonly isLogin: boolean;
+
+  headerName: string | null = null;
+  classLine: string | null = null;
+  photo: string | null = null;
+  panelName: string | null = null;
+
+  panelOpen = false;
+  blocked = false;
+  signingOut = false;
+  leaving = false;
+  languageOpen = false;
+  /** The language whose row is marked. */
+  markedLang: 'en' | 'my' = 'en';
+
+  backToTop: 'none' | 'block' = 'none';
+  lastScrollTop = 0;
+  currentTab: ParentTab | string = 'pelajar';
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly http: ApiService,
+    private readonly navCtrl: NavController,
+    private readonly navigation: NavigationService,
+    private readonly store: StoreService,
+    private readonly toast: ToastService,
+    private readonly translate: TranslateService,
+    private readonly outside: OutsideLinkService,
+    private readonly push: PushService,
+    private readonly logger: LoggerService,
+  ) {
+    this.studentId = store.get('student_id');
+    this.groupId = store.getJson<unknown>('group_id');
+    this.student = store.getJson<StudentListItem>('student');
+    this.institute = store.getJson<Institute>('institute');
+    this.config = store.getJson<AppConfig>('config');
+    this.version = store.get('app_version') ?? '';
+
+    this.parentMode = flag(this.config, 'modules', 'type', 'parent');
+    this.classroomMode = flag(this.config, 'modules', 'type', 'classroom');
+    this.waqaf = flag(this.config, 'modules', 'home', 'classroom', 'waqaf');
+    const logo = this.institute?.institute_image;
+    this.instituteLogo = logo ? storagePath(environment.imageStoragePathStyle, logo) : null;
+    this.hasContact =
+      this.institute?.institute_contact_office !== null &&
+      this.institute?.institute_contact_office !== undefined;
+
+    this.isLogin = store.get('token') !== null;
+  }
+
+  get isPupil(): boolean {
+    return isGroup(this.groupId, 7);
+  }
+
+  get isParent(): boolean {
+    return isGroup(this.groupId, 4);
+  }
+
+  ionViewWillEnter(): void {
+    this.enter();
+  }
+
+  /** Each signed-in entry: history starts here, the header reloads, the position comes back. */
+  private enter(): void {
+    if (this.store.get('token') === null) return;
+    this.navigation.clearHistory();
+    this.navigation.startSaveHistory();
+    this.getStudentDetails();
+    this.showOrHideHeader(this.currentTab);
+  }
+
+  getStudentDetails(): void {
+    this.http.getStudentDetails(this.studentId ?? '').subscribe({
+      next: (reply) => {
+        this.logger.debug('getStudentDetails', reply);
+        const details = reply?.data;
+        if (details && typeof details === 'object') this.showDetails(details);
+      },
+      error: (err) => this.logger.error('getStudentDetails', err),
+      complete: () => this.logger.debug('getStudentDetails complete'),
+    });
+  }
+
+  private showDetails(details: Student): void {
+    if (details.student_image !== null && details.student_image !== undefined) {
+      this.photo = storagePath(environment.imageStoragePathStyle, details.student_image);
+    }
+    if (this.institute?.instituteCategory_id === 16) {
+      this.headerName = details.student_name ?? null;
+      this.classLine = null;
+    } else {
+      this.headerName = details.nickname ?? null;
+      this.classLine = details.class_name ?? null;
+    }
+    this.panelName = this.headerName;
+  }
+
+  open(target: 'profile' | 'sidebar'): void {
+    if (target === 'profile') {
+      void this.navCtrl.navigateForward('/student-profile');
+      return;
+    }
+    this.blocker();
+    this.setPanel(!this.panelOpen);
+  }
+
+  /**
+   * The blur layer under the panel. It covers the content and swallows wheel and touch moves, so
+   * the content cannot scroll while it shows (and keeps its position for when it goes).
+   */
+  blocker(): void {
+    this.blocked = !this.blocked;
+  }
+
+  private setPanel(open: boolean): void {
+    this.panelOpen = open;
+    const menu = this.menu;
+    if (!menu) return;
+    (open ? menu.open(true) : menu.close(true)).catch((err: unknown) =>
+      this.logger.error('side panel', err),
+    );
+  }
+
+  /** The panel closed itself (e.g. the hardware back button): the blur layer goes with it. */
+  onPanelClosed(): void {
+    if (!this.panelOpen) return;
+    this.panelOpen = false;
+    if (this.blocked) this.blocker();
+  }
+
+  openLanguage(): void {
+    const current = this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'en';
+    this.markedLang = current === 'en' ? 'en' : 'my';
+    this.languageOpen = !this.languageOpen;
+  }
+
+  switchLang(code: 'en' | 'my'): void {
+    this.translate.use(code);
+    this.store.set('language', code);
+    this.languageOpen = false;
+    this.setPanel(false);
+    this.blocker();
+    this.later(PANEL_DELAY_MS, () =>
+      this.toast.showBottomCenter(this.translate.instant('Bahasa aplikasi telah ditukar.')),
+    );
+  }
+
+  openPage(entry: PanelEntry): void {
+    this.setPanel(false);
+    this.later(PANEL_DELAY_MS, () => {
+      switch (entry) {
+        case 'profile':
+          this.blocker();
+          void this.navCtrl.navigateForward('/parent-profile');
+          break;
+        case 'change':
+          // The screen goes away, so the blur layer is left as it is.
+          void this.navCtrl.navigateRoot('/select-student');
+          break;
+        case 'rate': {
+          this.blocker();
+          const platform = this.store.get('platform');
+          const page =
+            platform === 'ios' ? environment.links.appStore : environment.links.playStore;
+          void this.openOutside(page, platform);
+          break;
+        }
+        case 'support': {
+          this.blocker();
+          const office = this.store.getJson<Institute>('institute')?.institute_contact_office;
+          if (office === null || office === undefined) break;
+          const link = environment.links.chatBase + encodeURIComponent(String(office));
+          void this.openOutside(link, this.store.get('platform'));
+          break;
+        }
+        case 'other':
+          this.blocker();
+          void this.openOutside(environment.links.donation, this.store.get('platform'));
+          break;
+      }
+    });
+  }
+
+  private async openOutside(url: string, platform: string | null): Promise<void> {
+    try {
+      await this.outside.open(url, platform);
+    } catch (err) {
+      this.logger.error('outside link', err);
+    }
+  }
+
+  signIn(): void {
+    this.leaving = true;
+    this.later(SIGN_IN_DELAY_MS, () => void this.navCtrl.navigateRoot('/login'));
+  }
+
+  signOut(): void {
+    if (this.signingOut) return;
+    this.signingOut = true;
+    this.later(SIGN_OUT_DELAY_MS, () => {
+      const kept = readKeys(this.store, HOME_SIGN_OUT_KEEPS);
+      const platform = this.store.get('platform');
+      this.http.logout().subscribe({
+        next: (reply) => {
+          this.logger.debug('logout', reply);
+          clearStoreKeeping(this.store, kept);
+          void this.navCtrl.navigateRoot('/login');
+          if (platform !== 'web') void this.deletePushRegistration();
+        },
+        error: (err) => {
+          this.logger.error('logout', err);
+          this.signingOut = false;
+        },
+        complete: () => this.logger.debug('logout complete'),
+      });
+    });
+  }
+
+  private async deletePushRegistration(): Promise<void> {
+    try {
+      await this.push.deleteRegistration();
+      this.logger.debug('push registration deleted');
+    } catch (err) {
+      this.logger.error('push registration delete', err);
+    }
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.later(REFRESH_DELAY_MS, () => {
+      this.enter();
+      void event.target.complete();
+    });
+  }
+
+  onScroll(event: ScrollCustomEvent): void {
+    const top = event.detail.scrollTop;
+    this.lastScrollTop = top;
+    this.backToTop = top > BACK_TO_TOP_FROM_PX ? 'block' : 'none';
+    this.store.set(scrollKey(this.currentTab), String(top));
+  }
+
+  /** Bound to the parent view's sub-tab choice: that sub-tab's position comes back at once. */
+  showOrHideHeader(tab: ParentTab | string): void {
+    this.currentTab = tab;
+    const top = storedScrollTop(this.store.get(scrollKey(tab)));
+    void this.content?.scrollToPoint(0, top, 0);
+  }
+
+  scrollToTop(): void {
+    void this.content?.scrollToTop(0);
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  ngOnDestroy(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}

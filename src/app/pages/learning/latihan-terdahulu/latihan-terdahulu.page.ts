@@ -1,8 +1,69 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { StoreService } from '../../../services/adapters/store.service';
+import { ApiService } from '../../../services/api.service';
+import { LoggerService } from '../../../services/logger.service';
+import { Activity } from '../../../services/models';
+import { NavigationService } from '../../../services/navigation.service';
+import { ToastService } from '../../../services/toast.service';
+import { ActivityKind, activityAddress, activityKind } from '../lesson/activity-kinds';
 
+/** The pupil's finished activities across all courses. */
 @Component({
   selector: 'app-latihan-terdahulu',
   templateUrl: './latihan-terdahulu.page.html',
+  styleUrls: ['./latihan-terdahulu.page.scss'],
   standalone: false,
 })
-export class LatihanTerdahuluPage {}
+export class LatihanTerdahuluPage implements OnInit {
+  readonly student_id: string | null;
+  activities: Activity[] | null = null;
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly toast: ToastService,
+    private readonly navigation: NavigationService,
+    private readonly navCtrl: NavController,
+    private readonly logger: LoggerService,
+    store: StoreService,
+  ) {
+    this.student_id = store.get('student_id');
+  }
+
+  ngOnInit(): void {
+    this.getCompletedActivites();
+  }
+
+  getCompletedActivites(): void {
+    this.api.getCompletedActivities(this.student_id ?? '').subscribe({
+      next: (reply) => {
+        this.logger.debug('getCompletedActivities', reply);
+        this.activities = Array.isArray(reply) ? reply : [];
+      },
+      error: (err) => {
+        this.logger.error('getCompletedActivities', err);
+        this.toast.error('Data gagal diperoleh.');
+      },
+      complete: () => this.logger.debug('getCompletedActivities complete'),
+    });
+  }
+
+  kind(activity: Activity): ActivityKind | null {
+    return activityKind(activity?.type);
+  }
+
+  /** Only a finished quiz carries a mark here. */
+  quizDone(activity: Activity): boolean {
+    return activity?.type === 7 && Number(activity.completed) === 1;
+  }
+
+  openPage(activity: Activity): void {
+    const address = activityAddress(activity);
+    if (address) void this.navCtrl.navigateForward(address);
+    else this.toast.info('Not available in demo mode.');
+  }
+
+  back(): void {
+    this.navigation.goBack();
+  }
+}

@@ -1,10 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { TranslatePipe } from '@ngx-translate/core';
 import { LessonPage } from './lesson.page';
 
 @NgModule({
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: LessonPage }])],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    RouterModule.forChild([{ path: '', component: LessonPage }]),
+  ],
   declarations: [LessonPage],
 })
 export class LessonPageModule {}

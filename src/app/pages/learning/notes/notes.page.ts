@@ -1,8 +1,209 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import type { OnProgressParameters } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { Subscription } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { askCustomModal } from '../../../components/custom-modal/ask';
+import { DeviceService } from '../../../services/adapters/device.service';
+import { StoreService } from '../../../services/adapters/store.service';
+import { ApiService } from '../../../services/api.service';
+import { parseJsonRecord } from '../../../services/json';
+import { LoadingService } from '../../../services/loading.service';
+import { LoggerService } from '../../../services/logger.service';
+import type { Activity, ActivityContent, LessonActivities } from '../../../services/models';
+import { NavigationService } from '../../../services/navigation.service';
+import { ToastService } from '../../../services/toast.service';
+import {
+  ACTIVITY_BACK_PRIORITY,
+  LeaveStep,
+  activityBackAction,
+  isDuplicateSubmission,
+} from '../video/activity-leave';
+import { allowedPdfAddress } from './pdf-address';
+import { ZoomDirection, zoomStep } from './zoom';
 
+/** A PDF note (activity type 3) with zoom buttons and its completion question. */
 @Component({
   selector: 'app-notes',
   templateUrl: './notes.page.html',
+  styleUrls: ['./notes.page.scss'],
   standalone: false,
 })
-export class NotesPage {}
+export class NotesPage implements OnDestroy {
+  readonly lessonId: string;
+  readonly activityId: string;
+  private readonly classId: string | null;
+  private readonly studentId: string | null;
+
+  activity: Activity | null = null;
+  /** The PDF's checked address; absent until the reply. */
+  pdf: string | null = null;
+  /** The viewer's zoom factor, in exact tenths from 1. */
+  zoom = 1;
+
+  private asking = false;
+  private leaving = false;
+  private backButton: Subscription | null = null;
+
+  constructor(
+    route: ActivatedRoute,
+    private readonly api: ApiService,
+    private readonly store: StoreService,
+    private readonly navigation: NavigationService,
+    private readonly navCtrl: NavController,
+    private readonly modalCtrl: ModalController,
+    private readonly platform: Platform,
+    private readonly device: DeviceService,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly translate: TranslateService,
+    private readonly logger: LoggerService,
+  ) {
+    const params = route.snapshot.paramMap;
+    this.lessonId = params.get('id') ?? '';
+    this.activityId = params.get('activity_id') ?? '';
+    this.classId = this.store.get('class_id');
+    this.studentId = this.store.get('student_id');
+    this.getActivities();
+  }
+
+  ionViewWillEnter(): void {
+    // A screen kept in the page stack and shown again starts a new leave.
+    this.leaving = false;
+    this.asking = false;
+    this.backButton?.unsubscribe();
+    this.backButton = this.platform.backButton.subscribeWithPriority(ACTIVITY_BACK_PRIORITY, () =>
+      this.onHardwareBack(),
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.releaseBackButton();
+  }
+
+  ngOnDestroy(): void {
+    this.releaseBackButton();
+  }
+
+  getActivities(): void {
+    void this.loading.present();
+    this.api
+      .getActivities(this.classId ?? 'null', this.studentId ?? 'null', this.lessonId)
+      .subscribe({
+        next: (reply: LessonActivities) => {
+          this.logger.debug('getActivities', reply);
+          void this.loading.dismiss();
+          const list = Array.isArray(reply?.activities) ? reply.activities : [];
+          this.activity = list.find((item) => String(item?.id) === this.activityId) ?? null;
+          const content = parseJsonRecord<ActivityContent>(this.activity?.additional_field);
+          this.pdf = allowedPdfAddress(content.file_url, environment.extraPdfOrigins);
+          if (this.pdf === null) {
+            // No document, or one from an address the app does not load.
+            this.logger.error('pdf address missing or refused');
+            this.toast.error(this.translate.instant('Data gagal diperoleh.'));
+          }
+        },
+        error: (error: unknown) => {
+          void this.loading.dismiss();
+          this.logger.error('getActivities', error);
+          this.toast.error(this.translate.instant('Data gagal diperoleh.'));
+          this.leaving = true;
+          this.navCtrl.back();
+        },
+        complete: () => this.logger.debug('getActivities complete'),
+      });
+  }
+
+  zoomPDF(direction: ZoomDirection): void {
+    this.zoom = zoomStep(this.zoom, direction);
+  }
+
+  onProgress(event: OnProgressParameters): void {
+    this.logger.debug('pdf progress', { loaded: event.loaded, total: event.total });
+  }
+
+  onFailed(error: unknown): void {
+    this.logger.error('pdf', error instanceof Error ? error.name : error);
+    this.toast.error(this.translate.instant('Data gagal diperoleh.'));
+  }
+
+  async back(step: LeaveStep): Promise<void> {
+    if (this.leaving) return;
+    if (step === 'back') {
+      if (this.asking) return;
+      if (Number(this.activity?.completed) === 1) {
+        this.leaving = true;
+        this.navigation.goBack();
+        return;
+      }
+      await this.openModal();
+      return;
+    }
+    this.leaving = true;
+    if (step === 'yes') this.postSubmission();
+    this.navigation.goBack();
+  }
+
+  async openModal(): Promise<void> {
+    this.asking = true;
+    let confirmed = false;
+    try {
+      confirmed = await askCustomModal(this.modalCtrl, {
+        title: 'Bismillah...',
+        description: this.translate.instant('Adakah anda telah selesai membaca?'),
+        button_1: this.translate.instant('tidak'),
+        button_2: this.translate.instant('ya'),
+      });
+    } catch (error) {
+      this.logger.error('completion question', error);
+    } finally {
+      this.asking = false;
+    }
+    await this.back(confirmed ? 'yes' : 'no');
+  }
+
+  /** Records the completion with the route's activity id; the request outlives the screen. */
+  postSubmission(): void {
+    const body = JSON.stringify({ activity_id: this.activityId, student_id: this.studentId });
+    this.api.postSubmission(body).subscribe({
+      next: (reply) => {
+        this.logger.debug('postSubmission', reply);
+        this.toast.success(this.translate.instant('Tahniah!'));
+      },
+      error: (error: unknown) => {
+        this.logger.error('postSubmission', error);
+        if (!isDuplicateSubmission(error)) {
+          this.toast.error(this.translate.instant('Data gagal diperoleh.'));
+        }
+      },
+      complete: () => this.logger.debug('postSubmission complete'),
+    });
+  }
+
+  exitApp(): void {
+    this.device.exitApp().catch((error) => this.logger.error('exit', error));
+  }
+
+  private onHardwareBack(): void {
+    const action = activityBackAction(window.location.pathname);
+    if (action === 'ask') {
+      void this.back('back');
+    } else if (action === 'back') {
+      this.navigation.goBack();
+    } else if (action === 'exit') {
+      this.exitApp();
+    } else if (action === 'clear-and-exit') {
+      this.navigation.clearHistory();
+      this.exitApp();
+    }
+  }
+
+  private releaseBackButton(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = null;
+  }
+}

@@ -1,10 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ProgressBarComponentModule } from '../../../components/progress-bar/progress-bar.module';
 import { ProgressDetailsPage } from './progress-details.page';
 
 @NgModule({
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: ProgressDetailsPage }])],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonRefresher,
+    IonRefresherContent,
+    TranslatePipe,
+    ProgressBarComponentModule,
+    RouterModule.forChild([{ path: '', component: ProgressDetailsPage }]),
+  ],
   declarations: [ProgressDetailsPage],
 })
 export class ProgressDetailsPageModule {}

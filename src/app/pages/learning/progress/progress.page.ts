@@ -1,8 +1,134 @@
 import { Component } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { environment } from '../../../../environments/environment';
+import { StoreService } from '../../../services/adapters/store.service';
+import { ApiService } from '../../../services/api.service';
+import { LoggerService } from '../../../services/logger.service';
+import type {
+  DataReply,
+  Institute,
+  ProgressReport,
+  Student,
+  SubjectProgress,
+} from '../../../services/models';
+import { ToastService } from '../../../services/toast.service';
+import { withPercentages } from './percentage';
 
+/** A course row; the server may leave its `subject` out. */
+export type SubjectRow = Omit<SubjectProgress, 'subject'> & {
+  subject?: SubjectProgress['subject'] | null;
+  percentage: number;
+};
+
+export const DEFAULT_AVATAR = './assets/images/home/default-pp.png';
+
+/** The progress tab: the pupil's photo and name, the overall count and one bar per course. */
 @Component({
   selector: 'app-progress',
   templateUrl: './progress.page.html',
+  styleUrls: ['./progress.page.scss'],
   standalone: false,
 })
-export class ProgressPage {}
+export class ProgressPage {
+  private readonly classId: string | null;
+  private readonly studentId: string | null;
+  private readonly institute: Institute | null;
+
+  photo: string | null = null;
+  name = '';
+  subjects: SubjectRow[] | null = null;
+  total_completed: number | null = null;
+  total_activity: number | null = null;
+
+  readonly defaultAvatar = DEFAULT_AVATAR;
+  readonly placeholders = [0, 1, 2];
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly store: StoreService,
+    private readonly navCtrl: NavController,
+    private readonly toast: ToastService,
+    private readonly logger: LoggerService,
+  ) {
+    this.classId = this.store.get('class_id');
+    this.studentId = this.store.get('student_id');
+    this.institute = this.store.getJson<Institute>('institute');
+  }
+
+  /** Whether the totals line shows: both totals present and neither of them 0. */
+  get showTotals(): boolean {
+    return isCount(this.total_completed) && isCount(this.total_activity);
+  }
+
+  ionViewWillEnter(): void {
+    this.getStudentDetails();
+    this.getProgress();
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    setTimeout(() => {
+      this.getStudentDetails();
+      this.getProgress();
+      void event.target.complete();
+    }, 10);
+  }
+
+  getStudentDetails(): void {
+    if (this.studentId === null) return;
+    this.api.getStudentDetails(this.studentId).subscribe({
+      next: (reply: DataReply<Student>) => {
+        this.logger.debug('getStudentDetails', reply);
+        const student = reply?.data;
+        if (!student || typeof student !== 'object') return;
+        if (typeof student.student_image === 'string' && student.student_image !== '') {
+          this.photo = joinPath(environment.imageStoragePathStyle, student.student_image);
+        }
+        const name =
+          Number(this.institute?.instituteCategory_id) === 16
+            ? student.student_name
+            : student.nickname;
+        this.name = typeof name === 'string' ? name : '';
+      },
+      error: (error: unknown) => this.logger.error('getStudentDetails', error),
+      complete: () => this.logger.debug('getStudentDetails complete'),
+    });
+  }
+
+  getProgress(): void {
+    this.api.getProgress(this.classId ?? 'null', this.studentId ?? 'null').subscribe({
+      next: (reply: ProgressReport) => {
+        this.logger.debug('getProgress', reply);
+        const rows = withPercentages<SubjectProgress>(reply?.subjects);
+        if (rows === null) {
+          this.toast.error('Data gagal diperoleh.');
+          return;
+        }
+        this.subjects = rows;
+        this.total_completed = reply.total_completed ?? null;
+        this.total_activity = reply.total_activity ?? null;
+      },
+      error: (error: unknown) => {
+        this.logger.error('getProgress', error);
+        this.toast.error('Data gagal diperoleh.');
+      },
+      complete: () => this.logger.debug('getProgress complete'),
+    });
+  }
+
+  openPage(row: SubjectRow): void {
+    void this.navCtrl.navigateForward(['/progress-details/subject', row.subject_id]);
+  }
+}
+
+function isCount(value: unknown): boolean {
+  return (
+    value !== null && value !== undefined && Number(value) !== 0 && !Number.isNaN(Number(value))
+  );
+}
+
+/** A storage path joined to a base address; a full address stays as it is. */
+function joinPath(base: string, path: string): string {
+  if (/^https?:\/\//i.test(path)) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}

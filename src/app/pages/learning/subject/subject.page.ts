@@ -1,8 +1,200 @@
-import { Component } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { askCustomModal } from '../../../components/custom-modal/ask';
+import { StoreService } from '../../../services/adapters/store.service';
+import { ApiService } from '../../../services/api.service';
+import { ImageViewerService } from '../../../services/image-viewer.service';
+import { LoggerService } from '../../../services/logger.service';
+import { Lesson, SubjectEntry } from '../../../services/models';
+import { NavigationService } from '../../../services/navigation.service';
+import { ToastService } from '../../../services/toast.service';
+import { SIGN_IN_PROMPT_DESCRIPTION } from '../home-classroom/home-classroom.blocks';
 
+/** Icons of the activity types that a visitor's lesson list marks; other types show none. */
+const PUBLIC_ACTIVITY_ICONS: Readonly<Record<number, string>> = {
+  1: './assets/images/lesson/video.png',
+  2: './assets/images/lesson/youtube.png',
+  3: './assets/images/lesson/pdf.png',
+};
+
+/** Height of the band at the top under which the name strip counts as gone. */
+const HEADER_BAND_PX = 60;
+
+/** One course: its banner, its name and its lessons. */
 @Component({
   selector: 'app-subject',
   templateUrl: './subject.page.html',
+  styleUrls: ['./subject.page.scss'],
   standalone: false,
 })
-export class SubjectPage {}
+export class SubjectPage implements OnInit, AfterViewInit, OnDestroy {
+  readonly subject_id: string;
+  readonly student_id: string | null;
+  readonly signedIn: boolean;
+  subject: SubjectEntry | null = null;
+  lessons: Lesson[] | null = null;
+  /** The banner shows the whole picture (else a quarter of the screen height). */
+  expanded = false;
+  /** The name strip has scrolled under the header, which then shows the course's name. */
+  nameInHeader = false;
+  /** Lessons whose activity titles are unfolded (visitors only). */
+  readonly unfolded = new Set<number>();
+
+  @ViewChild('nameStrip') nameStrip?: ElementRef<HTMLElement>;
+  private observer: IntersectionObserver | null = null;
+
+  constructor(
+    route: ActivatedRoute,
+    private readonly api: ApiService,
+    private readonly store: StoreService,
+    private readonly toast: ToastService,
+    private readonly translate: TranslateService,
+    private readonly navigation: NavigationService,
+    private readonly navCtrl: NavController,
+    private readonly modalCtrl: ModalController,
+    private readonly imageViewer: ImageViewerService,
+    private readonly zone: NgZone,
+    private readonly logger: LoggerService,
+  ) {
+    this.subject_id = route.snapshot.paramMap.get('id') ?? '';
+    this.student_id = store.get('student_id');
+    this.signedIn = store.get('token') !== null;
+  }
+
+  ngOnInit(): void {
+    this.getSubject();
+    if (this.signedIn) this.getLessons();
+    else this.getAllLessonPublic();
+  }
+
+  ngAfterViewInit(): void {
+    this.header();
+  }
+
+  get header_title(): string {
+    return this.nameInHeader && this.subject?.subject?.name
+      ? this.subject.subject.name
+      : this.translate.instant('Kursus');
+  }
+
+  get height(): string {
+    return this.expanded ? 'auto' : '25vh';
+  }
+
+  get picture(): string | null {
+    return this.subject?.subject?.icon_url || null;
+  }
+
+  getSubject(): void {
+    const stored = this.store.getJson<SubjectEntry>('subject');
+    this.subject = stored && typeof stored === 'object' ? stored : null;
+  }
+
+  getLessons(): void {
+    this.api.getLessons(this.student_id ?? '', this.subject_id).subscribe({
+      next: (reply) => {
+        this.logger.debug('getLessons', reply);
+        this.lessons = Array.isArray(reply) ? reply : [];
+        if (this.lessons.length === 0) this.toast.info(this.translate.instant('Tiada pelajaran.'));
+      },
+      error: (err) => {
+        this.logger.error('getLessons', err);
+        this.toast.error(this.translate.instant('Data gagal diperoleh.'));
+      },
+      complete: () => this.logger.debug('getLessons complete'),
+    });
+  }
+
+  getAllLessonPublic(): void {
+    this.api.getAllLessonPublic(this.subject_id).subscribe({
+      next: (reply) => {
+        this.logger.debug('getAllLessonPublic', reply);
+        this.lessons = Array.isArray(reply) ? reply : [];
+      },
+      error: (err) => {
+        this.logger.error('getAllLessonPublic', err);
+        this.toast.error(this.translate.instant('Data gagal diperoleh.'));
+      },
+      complete: () => this.logger.debug('getAllLessonPublic complete'),
+    });
+  }
+
+  /** Watches the name strip against the band under the header, in both directions. */
+  header(): void {
+    const strip = this.nameStrip?.nativeElement;
+    if (!strip || typeof IntersectionObserver === 'undefined') return;
+    this.observer?.disconnect();
+    this.observer = new IntersectionObserver(
+      ([entry]) => {
+        // A page that the stack has hidden measures nothing: keep the header as it is.
+        if (!entry || entry.boundingClientRect.height === 0) return;
+        const gone = !entry.isIntersecting && entry.boundingClientRect.bottom <= HEADER_BAND_PX;
+        if (gone !== this.nameInHeader) this.zone.run(() => (this.nameInHeader = gone));
+      },
+      { rootMargin: `-${HEADER_BAND_PX}px 0px 0px 0px`, threshold: 0 },
+    );
+    this.observer.observe(strip);
+  }
+
+  expandIcon(): void {
+    if (!this.expanded) {
+      this.expanded = true;
+      return;
+    }
+    const picture = this.picture;
+    if (picture) this.openImage(picture, this.subject?.subject?.name ?? '');
+    this.expanded = false;
+  }
+
+  openImage(picture: string, title: string): void {
+    void this.imageViewer.openImage(title, { images: [picture] });
+  }
+
+  openLesson(lessonId: number): void {
+    if (this.signedIn) {
+      void this.navCtrl.navigateForward(['/lesson', String(lessonId)]);
+      return;
+    }
+    this.getActivities(lessonId);
+  }
+
+  /** Unfolds or folds one lesson's activity titles; sends nothing. */
+  getActivities(lessonId: number): void {
+    if (this.unfolded.has(lessonId)) this.unfolded.delete(lessonId);
+    else this.unfolded.add(lessonId);
+  }
+
+  activityIcon(type: unknown): string | null {
+    return typeof type === 'number' ? (PUBLIC_ACTIVITY_ICONS[type] ?? null) : null;
+  }
+
+  async openModal(): Promise<void> {
+    const confirmed = await askCustomModal(this.modalCtrl, {
+      title: 'Bismillah...',
+      description: SIGN_IN_PROMPT_DESCRIPTION,
+      button_1: this.translate.instant('kembali'),
+      button_2: this.translate.instant('log masuk'),
+    });
+    if (confirmed) void this.navCtrl.navigateForward('/login');
+  }
+
+  back(): void {
+    this.navigation.goBack();
+  }
+
+  ngOnDestroy(): void {
+    this.observer?.disconnect();
+    this.observer = null;
+  }
+}

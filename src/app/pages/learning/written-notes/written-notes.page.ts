@@ -1,8 +1,146 @@
-import { Component } from '@angular/core';
+import { Component, SecurityContext } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { askCustomModal } from '../../../components/custom-modal/ask';
+import { StoreService } from '../../../services/adapters/store.service';
+import { ApiService } from '../../../services/api.service';
+import { parseJsonRecord } from '../../../services/json';
+import { LoadingService } from '../../../services/loading.service';
+import { LoggerService } from '../../../services/logger.service';
+import type { Activity, ActivityContent, LessonActivities } from '../../../services/models';
+import { NavigationService } from '../../../services/navigation.service';
+import { ToastService } from '../../../services/toast.service';
+import { LeaveStep, isDuplicateSubmission } from '../video/activity-leave';
 
+/** A written note (activity type 4), with its completion question on the header arrow. */
 @Component({
   selector: 'app-written-notes',
   templateUrl: './written-notes.page.html',
+  styleUrls: ['./written-notes.page.scss'],
   standalone: false,
 })
-export class WrittenNotesPage {}
+export class WrittenNotesPage {
+  readonly lessonId: string;
+  readonly activityId: string;
+  private readonly classId: string | null;
+  private readonly studentId: string | null;
+
+  activity: Activity | null = null;
+  /** The note after the HTML sanitiser; absent until the reply, or when there is none. */
+  nota_pelajar: string | null = null;
+
+  private asking = false;
+  private leaving = false;
+
+  constructor(
+    route: ActivatedRoute,
+    private readonly api: ApiService,
+    private readonly store: StoreService,
+    private readonly navCtrl: NavController,
+    private readonly navigation: NavigationService,
+    private readonly modalCtrl: ModalController,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastService,
+    private readonly translate: TranslateService,
+    private readonly sanitizer: DomSanitizer,
+    private readonly logger: LoggerService,
+  ) {
+    const params = route.snapshot.paramMap;
+    this.lessonId = params.get('id') ?? '';
+    this.activityId = params.get('activity_id') ?? '';
+    this.classId = this.store.get('class_id');
+    this.studentId = this.store.get('student_id');
+    this.getActivities();
+  }
+
+  ionViewWillEnter(): void {
+    // A screen kept in the page stack and shown again starts a new leave.
+    this.leaving = false;
+    this.asking = false;
+  }
+
+  getActivities(): void {
+    void this.loading.present();
+    this.api
+      .getActivities(this.classId ?? 'null', this.studentId ?? 'null', this.lessonId)
+      .subscribe({
+        next: (reply: LessonActivities) => {
+          this.logger.debug('getActivities', reply);
+          const list = Array.isArray(reply?.activities) ? reply.activities : [];
+          const activity = list.find((item) => String(item?.id) === this.activityId) ?? null;
+          this.activity = activity;
+          const content = parseJsonRecord<ActivityContent>(activity?.additional_field);
+          this.nota_pelajar = this.sanitizedNote(content.nota_pelajar);
+          if (this.nota_pelajar === null) this.toast.warn('Nota tidak tersedia.');
+          void this.loading.dismiss();
+        },
+        error: (error: unknown) => {
+          void this.loading.dismiss();
+          this.logger.error('getActivities', error);
+        },
+        complete: () => this.logger.debug('getActivities complete'),
+      });
+  }
+
+  async back(step: LeaveStep): Promise<void> {
+    if (this.leaving) return;
+    if (step === 'back') {
+      if (this.asking) return;
+      this.asking = true;
+      let confirmed = false;
+      try {
+        confirmed = await askCustomModal(this.modalCtrl, {
+          title: 'Selesai Membaca ?',
+          description: 'Adakah anda telah membaca sehingga tamat ?',
+          button_1: this.translate.instant('tidak'),
+          button_2: this.translate.instant('ya'),
+        });
+      } catch (error) {
+        this.logger.error('completion question', error);
+      } finally {
+        this.asking = false;
+      }
+      await this.back(confirmed ? 'yes' : 'no');
+      return;
+    }
+    this.leaving = true;
+    if (step === 'yes') this.postSubmission();
+    // Off the page stack; a screen opened with nothing under it goes back through the history.
+    if (!(await this.navCtrl.pop())) this.navigation.goBack();
+  }
+
+  postSubmission(): void {
+    if (!this.activity) return;
+    const body = JSON.stringify({ activity_id: this.activity.id, student_id: this.studentId });
+    this.api.postSubmission(body).subscribe({
+      next: (reply) => {
+        this.logger.debug('postSubmission', reply);
+        this.toast.success('Submission success !');
+      },
+      error: (error: unknown) => {
+        this.logger.error('postSubmission', error);
+        if (!isDuplicateSubmission(error)) this.toast.error('Data gagal diperoleh.');
+      },
+      complete: () => this.logger.debug('postSubmission complete'),
+    });
+  }
+
+  /** The note as sanitised HTML, or null when nothing readable is left of it. */
+  private sanitizedNote(html: unknown): string | null {
+    if (typeof html !== 'string') return null;
+    const clean = this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
+    return hasContent(clean) ? clean : null;
+  }
+}
+
+/** Whether sanitised HTML shows any text or picture. */
+function hasContent(html: string): boolean {
+  if (html.trim() === '') return false;
+  const holder = document.createElement('template');
+  holder.innerHTML = html;
+  const text = holder.content.textContent ?? '';
+  return text.trim() !== '' || holder.content.querySelector('img') !== null;
+}

@@ -1,8 +1,121 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { environment } from '../../../../environments/environment';
+import { StoreService } from '../../../services/adapters/store.service';
+import { ApiService } from '../../../services/api.service';
+import { ImageViewerService } from '../../../services/image-viewer.service';
+import { parseJsonList } from '../../../services/json';
+import { LoggerService } from '../../../services/logger.service';
+import { Announcement, AnnouncementLists, Student } from '../../../services/models';
+import { NavigationService } from '../../../services/navigation.service';
+import { classIdText } from '../../learning/subject-list/class-id';
+import { relativeTime, storageAddress } from '../notification/announcement-format';
 
+/** Picture addresses of an announcement: none for "[]" or unreadable JSON. */
+export function detailPictures(image: unknown): string[] {
+  if (image === '[]') return [];
+  return parseJsonList<unknown>(image)
+    .filter((path): path is string => typeof path === 'string' && path !== '')
+    .map((path) => storageAddress(environment.imageStorage, path));
+}
+
+/** The video's address, the whole storage key encoded as one segment; null when there is none. */
+export function detailVideo(videoUrl: unknown): string | null {
+  if (typeof videoUrl !== 'string' || videoUrl === '') return null;
+  return `${environment.announcementVideos.replace(/\/+$/, '')}/${encodeURIComponent(videoUrl)}`;
+}
+
+/** Finds an announcement by id, the class list first; "Kelas" or "Sekolah" tells which list. */
+export function findAnnouncement(
+  lists: Partial<AnnouncementLists> | null | undefined,
+  id: string,
+): { announcement: Announcement; from: 'Kelas' | 'Sekolah' } | null {
+  const match = (list: unknown) =>
+    Array.isArray(list)
+      ? (list as Announcement[]).find((a) => a && String(a.announcement_id) === id)
+      : undefined;
+  const inClass = match(lists?.classroom);
+  if (inClass) return { announcement: inClass, from: 'Kelas' };
+  const inSchool = match(lists?.principal);
+  return inSchool ? { announcement: inSchool, from: 'Sekolah' } : null;
+}
+
+/** One announcement with its video, pictures and message. */
 @Component({
-  selector: 'app-notification-detail',
+  selector: 'app-notification-details',
   templateUrl: './notification-detail.page.html',
+  styleUrls: ['./notification-detail.page.scss'],
   standalone: false,
 })
-export class NotificationDetailPage {}
+export class NotificationDetailPage implements OnInit {
+  readonly id: string;
+  readonly class_id: string;
+  readonly student: Student | null;
+  announcement: Announcement | null = null;
+  header_title = 'Notikasi';
+  /** Null while loading, then the list (empty when there are none). */
+  pictures: string[] | null = null;
+  /** Undefined while loading, null when there is none. */
+  video: string | null | undefined = undefined;
+  /** Absent until the reply. */
+  message: string | null = null;
+  /** The id matched neither list. */
+  missing = false;
+
+  constructor(
+    route: ActivatedRoute,
+    private readonly api: ApiService,
+    private readonly store: StoreService,
+    private readonly navigation: NavigationService,
+    private readonly imageViewer: ImageViewerService,
+    private readonly logger: LoggerService,
+  ) {
+    this.id = route.snapshot.paramMap.get('id') ?? '';
+    this.class_id = classIdText(store.get('class_id'));
+    const student = store.getJson<Student>('student');
+    this.student = student && typeof student === 'object' ? student : null;
+  }
+
+  ngOnInit(): void {
+    this.getNotificationDetails();
+  }
+
+  getNotificationDetails(): void {
+    // A pupil signs in without a `student` record: the stored student id stands in.
+    const studentId = this.student?.student_id ?? this.store.get('student_id') ?? '';
+    this.api.getAnnouncements(this.class_id, studentId).subscribe({
+      next: (reply) => {
+        this.logger.debug('getAnnouncements', reply);
+        const found = findAnnouncement(reply?.data, this.id);
+        if (!found) {
+          this.missing = true;
+          this.pictures = [];
+          this.video = null;
+          this.message = '';
+          return;
+        }
+        this.announcement = found.announcement;
+        this.header_title = found.from;
+        this.pictures = detailPictures(found.announcement.image);
+        this.video = detailVideo(found.announcement.video_url);
+        this.message =
+          typeof found.announcement.message === 'string' ? found.announcement.message : '';
+      },
+      // Only logged: the placeholders stay.
+      error: (err) => this.logger.error('getAnnouncements', err),
+      complete: () => this.logger.debug('getAnnouncements complete'),
+    });
+  }
+
+  date(createdAt: unknown): string {
+    return relativeTime(createdAt);
+  }
+
+  back(): void {
+    this.navigation.goBack();
+  }
+
+  openImage(picture: string, title: string): void {
+    void this.imageViewer.openImage(title, { images: [picture] });
+  }
+}

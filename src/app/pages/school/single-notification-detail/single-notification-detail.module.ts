@@ -1,13 +1,16 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { SingleNotificationDetailPage } from './single-notification-detail.page';
 
 @NgModule({
   imports: [
+    IonHeader,
     IonContent,
     RouterModule.forChild([{ path: '', component: SingleNotificationDetailPage }]),
   ],
   declarations: [SingleNotificationDetailPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SingleNotificationDetailPageModule {}

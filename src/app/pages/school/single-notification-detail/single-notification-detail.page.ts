@@ -1,8 +1,94 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, Renderer2, ViewChild } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { SwiperContainer } from 'swiper/element';
+import { environment } from '../../../../environments/environment';
+import { StoreService } from '../../../services/adapters/store.service';
+import { ImageViewerService } from '../../../services/image-viewer.service';
+import { parseJsonList } from '../../../services/json';
+import { LoggerService } from '../../../services/logger.service';
+import { startCarousel } from '../../learning/home-classroom/carousel';
+import { newsDateTime, storageAddress } from '../notification/announcement-format';
 
+/** The news dialog: one announcement handed over by the classroom view's news strip. */
 @Component({
   selector: 'app-single-notification-detail',
   templateUrl: './single-notification-detail.page.html',
+  styleUrls: ['./single-notification-detail.page.scss'],
   standalone: false,
 })
-export class SingleNotificationDetailPage {}
+export class SingleNotificationDetailPage implements OnDestroy {
+  @Input() announcement_id?: number;
+  @Input() title = '';
+  /** HTML, shown sanitised. */
+  @Input() message = '';
+  /** Picture paths relative to the storage. */
+  @Input() image: string[] | string = [];
+  @Input() video_url?: string | null;
+  @Input() created_at = '';
+
+  @ViewChild('carousel') carousel?: ElementRef<SwiperContainer>;
+  @ViewChild('body') body?: ElementRef<HTMLElement>;
+
+  private readonly language: string | null;
+  private unlisten: (() => void) | null = null;
+
+  constructor(
+    private readonly modalCtrl: ModalController,
+    private readonly imageViewer: ImageViewerService,
+    private readonly renderer: Renderer2,
+    private readonly logger: LoggerService,
+    store: StoreService,
+  ) {
+    this.language = store.get('language');
+  }
+
+  /** The handed-over paths; a record that still carries JSON text is read the same way. */
+  get pictures(): string[] {
+    return parseJsonList<unknown>(this.image).filter(
+      (path): path is string => typeof path === 'string' && path !== '',
+    );
+  }
+
+  slideAddress(path: string): string {
+    return storageAddress(environment.imageStoragePathStyle, path);
+  }
+
+  date(createdAt: unknown): string {
+    return newsDateTime(createdAt, this.language);
+  }
+
+  ionViewDidEnter(): void {
+    void startCarousel(this.carousel?.nativeElement, {
+      slidesPerView: 1,
+      spaceBetween: 50,
+    }).catch((err) => this.logger.error('news carousel', err));
+    this.touchUpMessage();
+  }
+
+  /** Justifies the paragraphs; the first picture inside one is framed and opens the viewer. */
+  touchUpMessage(): void {
+    const body = this.body?.nativeElement;
+    if (!body) return;
+    const paragraphs = Array.from(body.querySelectorAll('p'));
+    for (const p of paragraphs) this.renderer.setStyle(p, 'text-align', 'justify');
+    const picture = body.querySelector<HTMLImageElement>('p img');
+    if (!picture || this.unlisten) return;
+    this.renderer.addClass(picture, 'framed');
+    this.unlisten = this.renderer.listen(picture, 'click', () =>
+      this.openImage(picture.getAttribute('src') ?? '', this.title),
+    );
+  }
+
+  back(): void {
+    void this.modalCtrl.dismiss();
+  }
+
+  openImage(picture: string, title: string): void {
+    if (!picture) return;
+    void this.imageViewer.openImage(title, { images: [picture] });
+  }
+
+  ngOnDestroy(): void {
+    this.unlisten?.();
+  }
+}

@@ -1,0 +1,241 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import type { SwiperContainer } from 'swiper/element';
+import type { SwiperOptions } from 'swiper/types';
+import { environment } from '../../../../environments/environment';
+import { askCustomModal } from '../../../components/custom-modal/ask';
+import { ListenerHandle, PushService } from '../../../services/adapters/push.service';
+import { StoreService } from '../../../services/adapters/store.service';
+import { ApiService } from '../../../services/api.service';
+import { parseJsonList } from '../../../services/json';
+import { LoggerService } from '../../../services/logger.service';
+import { Announcement, SubjectEntry } from '../../../services/models';
+import { ToastService } from '../../../services/toast.service';
+import { AppConfig, flag } from '../../../shell/app-config';
+import { storageAddress } from '../../school/notification/announcement-format';
+import { SingleNotificationDetailPage } from '../../school/single-notification-detail/single-notification-detail.page';
+import { classIdText, inNoClass } from '../subject-list/class-id';
+import { startCarousel } from './carousel';
+import {
+  INSPIRATIONS,
+  Inspiration,
+  REVIEWS,
+  SIGN_IN_PROMPT_DESCRIPTION,
+  Testimonial,
+} from './home-classroom.blocks';
+
+/** An announcement of the news strip, its pictures already read from the JSON text. */
+export type NewsItem = Omit<Announcement, 'image'> & { image: string[] };
+
+/** The school list of a news reply, ready for the strip; null when there is nothing to show. */
+export function newsItems(principal: unknown): NewsItem[] | null {
+  if (!Array.isArray(principal)) return null;
+  const items = principal
+    .filter((a): a is Announcement => a !== null && typeof a === 'object')
+    .map((a) => ({
+      ...a,
+      image: parseJsonList<unknown>(a.image).filter(
+        (path): path is string => typeof path === 'string' && path !== '',
+      ),
+    }));
+  return items.length > 0 ? items : null;
+}
+
+/** Both carousels: one slide per view, no arrows, no dots, looping, a new slide every 5 s. */
+export const CAROUSEL_OPTIONS: SwiperOptions = {
+  slidesPerView: 1,
+  navigation: false,
+  pagination: false,
+  loop: true,
+  autoplay: { delay: 5000, disableOnInteraction: false },
+};
+
+export const DEFAULT_SUBJECT_PICTURE = './assets/images/home/default-subject.png';
+
+/** The classroom view of the home screen: news, courses, previous activities, carousels. */
+@Component({
+  selector: 'app-home-classroom',
+  templateUrl: './home-classroom.component.html',
+  styleUrls: ['./home-classroom.component.scss'],
+  standalone: false,
+})
+export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy {
+  readonly class_id: string;
+  readonly config: AppConfig | null;
+  readonly showPair: boolean;
+  readonly showTips: boolean;
+  readonly showReview: boolean;
+  subjects: SubjectEntry[] | null = null;
+  announcements: NewsItem[] | null = null;
+  inspirations: readonly Inspiration[] = [];
+  review: readonly Testimonial[] = [];
+  readonly defaultSubjectPicture = DEFAULT_SUBJECT_PICTURE;
+
+  @ViewChild('inspirationCarousel') inspirationCarousel?: ElementRef<SwiperContainer>;
+  @ViewChild('reviewCarousel') reviewCarousel?: ElementRef<SwiperContainer>;
+
+  private token: string | null = null;
+  private pushListener: ListenerHandle | null = null;
+  private destroyed = false;
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly store: StoreService,
+    private readonly toast: ToastService,
+    private readonly translate: TranslateService,
+    private readonly push: PushService,
+    private readonly modalCtrl: ModalController,
+    private readonly navCtrl: NavController,
+    private readonly logger: LoggerService,
+  ) {
+    this.class_id = classIdText(store.get('class_id'));
+    this.config = store.getJson<AppConfig>('config');
+    const home = (key: string) => flag(this.config, 'modules', 'home', 'classroom', key);
+    this.showPair = home('latihan_terdahulu') && home('bank_soalan');
+    this.showTips = home('tips');
+    this.showReview = home('review');
+    if (store.get('platform') !== 'web') void this.listenForPush();
+  }
+
+  ngOnInit(): void {
+    this.token = this.store.get('token');
+    this.getAdditionalBlock();
+    if (this.token) {
+      this.getSubjects();
+      this.getAnnouncements();
+    } else {
+      this.getAllSubjectPublic();
+    }
+  }
+
+  ngAfterViewInit(): void {
+    for (const carousel of [this.inspirationCarousel, this.reviewCarousel]) {
+      if (!carousel) continue;
+      startCarousel(carousel.nativeElement, CAROUSEL_OPTIONS).catch((err) =>
+        this.logger.error('classroom carousel', err),
+      );
+    }
+  }
+
+  /** Push arrivals reload the news for as long as the view lives. */
+  private async listenForPush(): Promise<void> {
+    try {
+      const handle = await this.push.onArrival(() => {
+        if (!this.destroyed) this.getAnnouncements();
+      });
+      if (this.destroyed) void handle.remove();
+      else this.pushListener = handle;
+    } catch (err) {
+      this.logger.error('classroom push listener', err);
+    }
+  }
+
+  getAdditionalBlock(): void {
+    this.inspirations = INSPIRATIONS;
+    this.review = REVIEWS;
+  }
+
+  getSubjects(): void {
+    const studentId = this.store.get('student_id') ?? '';
+    if (inNoClass(this.class_id)) {
+      this.toast.warn(this.translate.instant('Pelajar tiada di dalam kelas.'));
+      return;
+    }
+    this.api.getSubjects(studentId).subscribe({
+      next: (reply) => {
+        this.logger.debug('getSubjects', reply);
+        this.subjects = Array.isArray(reply) ? reply : [];
+      },
+      error: (err) => {
+        this.logger.error('getSubjects', err);
+        this.toast.error(this.translate.instant('Data gagal diperoleh.'));
+      },
+      complete: () => this.logger.debug('getSubjects complete'),
+    });
+  }
+
+  getAllSubjectPublic(): void {
+    this.api.getAllSubjectPublic().subscribe({
+      next: (reply) => {
+        this.logger.debug('getAllSubjectPublic', reply);
+        this.subjects = Array.isArray(reply) ? reply : [];
+      },
+      error: (err) => {
+        this.logger.error('getAllSubjectPublic', err);
+        this.toast.error(this.translate.instant('Data gagal diperoleh.'));
+      },
+      complete: () => this.logger.debug('getAllSubjectPublic complete'),
+    });
+  }
+
+  getAnnouncements(): void {
+    // The class id goes as stored, the text "null" included.
+    this.api.getAnnouncements(this.class_id, this.store.get('student_id') ?? '').subscribe({
+      next: (reply) => {
+        this.logger.debug('getAnnouncements', reply);
+        if (this.destroyed) return;
+        this.announcements = newsItems(reply?.data?.principal);
+      },
+      error: (err) => {
+        this.logger.error('getAnnouncements', err);
+        if (!this.destroyed) this.toast.error('Data gagal diperoleh.');
+      },
+      complete: () => this.logger.debug('getAnnouncements complete'),
+    });
+  }
+
+  newsPicture(item: NewsItem): string | null {
+    const first = item.image[0];
+    return first ? storageAddress(environment.imageStoragePathStyle, first) : null;
+  }
+
+  subjectPicture(entry: SubjectEntry): string {
+    return entry?.subject?.icon_url || this.defaultSubjectPicture;
+  }
+
+  subjectName(entry: SubjectEntry): string {
+    return entry?.subject?.name ?? '';
+  }
+
+  openSubjectPage(entry: SubjectEntry): void {
+    this.store.setJson('subject', entry);
+    void this.navCtrl.navigateForward(['/subject', String(entry.subject_id)]);
+  }
+
+  async openAnnouncement(record: NewsItem): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: SingleNotificationDetailPage,
+      componentProps: { ...record },
+    });
+    await modal.present();
+    const dismissal = await modal.onDidDismiss();
+    this.logger.debug('news dialog dismissed', dismissal.role);
+  }
+
+  async aktivitiTerdahulu(): Promise<void> {
+    if (this.store.get('token')) {
+      void this.navCtrl.navigateForward('/latihan-terdahulu');
+      return;
+    }
+    const confirmed = await askCustomModal(this.modalCtrl, {
+      title: 'Bismillah...',
+      description: SIGN_IN_PROMPT_DESCRIPTION,
+      button_1: this.translate.instant('kembali'),
+      button_2: this.translate.instant('log masuk'),
+    });
+    if (confirmed) void this.navCtrl.navigateForward('/login');
+  }
+
+  viewMore(): void {
+    void this.navCtrl.navigateForward('/subject-list');
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    // Only this view's own listener: the tab bar keeps its own.
+    void this.pushListener?.remove();
+    this.pushListener = null;
+  }
+}

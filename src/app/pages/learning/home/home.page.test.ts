@@ -1,0 +1,174 @@
+import type { ScrollCustomEvent } from '@ionic/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject, of } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { OutsideLinkService } from '../../../services/adapters/outside-link.service';
+import { PushService } from '../../../services/adapters/push.service';
+import { StoreService } from '../../../services/adapters/store.service';
+import { ApiService } from '../../../services/api.service';
+import { LoggerService } from '../../../services/logger.service';
+import { NavigationService } from '../../../services/navigation.service';
+import { ToastService } from '../../../services/toast.service';
+import { HomePage } from './home.page';
+import { scrollKey, storedScrollTop } from './home-state';
+
+const details = {
+  student_id: 1204,
+  student_name: 'Nur Iman Sofea binti Azman',
+  nickname: 'Iman',
+  class_id: 302,
+  class_name: 'Melur',
+  student_image: 'students/1204/profil.jpg',
+};
+
+function build(values: Record<string, string>, reply: unknown = { data: details }) {
+  localStorage.clear();
+  for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  const nav = { navigateRoot: vi.fn(), navigateForward: vi.fn() };
+  const navigation = { clearHistory: vi.fn(), startSaveHistory: vi.fn() };
+  const outside = { open: vi.fn(() => Promise.resolve()) };
+  const detailsReply = new Subject<unknown>();
+  const api = { getStudentDetails: vi.fn(() => (reply ? of(reply) : detailsReply)) };
+  const translate = { instant: (text: string) => text, getCurrentLang: () => 'en' };
+  const page = new HomePage(
+    api as unknown as ApiService,
+    nav as unknown as NavController,
+    navigation as unknown as NavigationService,
+    new StoreService(),
+    { showBottomCenter: vi.fn() } as unknown as ToastService,
+    translate as unknown as TranslateService,
+    outside as unknown as OutsideLinkService,
+    {} as PushService,
+    { debug: vi.fn(), error: vi.fn() } as unknown as LoggerService,
+  );
+  const scrolled: number[] = [];
+  page.content = { scrollToPoint: (_x: number, y: number) => scrolled.push(y) } as never;
+  return { page, api, nav, navigation, outside, scrolled, detailsReply };
+}
+
+const institute = (extra: Record<string, unknown> = {}) =>
+  JSON.stringify({ institute_id: 12, institute_contact_office: '+60 3-5510 2233', ...extra });
+
+describe('HomePage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('a guest entry sends nothing and records no history', () => {
+    const { page, api, navigation } = build({});
+    page.ionViewWillEnter();
+    expect(page.isLogin).toBe(false);
+    expect(api.getStudentDetails).not.toHaveBeenCalled();
+    expect(navigation.clearHistory).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['3', 'Iman', 'Melur'],
+    ['16', 'Nur Iman Sofea binti Azman', null],
+  ])('institute category %s: header %s / %s', (category, name, classLine) => {
+    const { page, api } = build({
+      token: 't',
+      student_id: '1204',
+      institute: institute({ instituteCategory_id: Number(category) }),
+    });
+    page.ionViewWillEnter();
+    expect(api.getStudentDetails).toHaveBeenCalledWith('1204');
+    expect(page.headerName).toBe(name);
+    expect(page.panelName).toBe(name);
+    expect(page.classLine).toBe(classLine);
+    expect(page.photo).toBe(`${environment.imageStoragePathStyle}/students/1204/profil.jpg`);
+  });
+
+  it('keeps the default avatar for a null picture and the header on a bad reply', () => {
+    const first = build(
+      { token: 't', institute: institute() },
+      { data: { ...details, student_image: null } },
+    );
+    first.page.ionViewWillEnter();
+    expect(first.page.photo).toBeNull();
+    const second = build({ token: 't', institute: institute() }, { data: null });
+    second.page.ionViewWillEnter();
+    expect(second.page.headerName).toBeNull();
+  });
+
+  it.each([
+    ['4', false, true],
+    ['7', true, false],
+    ['5', false, false],
+  ])('group %s: pupil %s, parent %s', (group, pupil, parent) => {
+    const { page } = build({ token: 't', group_id: group });
+    expect(page.isPupil).toBe(pupil);
+    expect(page.isParent).toBe(parent);
+  });
+
+  it.each([
+    ['android', environment.links.playStore],
+    ['ios', environment.links.appStore],
+    ['web', environment.links.playStore],
+    [null, environment.links.playStore],
+  ])('rating on %s opens %s', (platform, url) => {
+    const { page, outside } = build(platform ? { token: 't', platform } : { token: 't' });
+    page.open('sidebar');
+    page.openPage('rate');
+    expect(page.panelOpen).toBe(false);
+    vi.advanceTimersByTime(200);
+    expect(outside.open).toHaveBeenCalledWith(url, platform);
+    expect(page.blocked).toBe(false);
+  });
+
+  it('contact opens the chat link with the office number encoded', () => {
+    const { page, outside } = build({
+      token: 't',
+      platform: 'web',
+      institute: institute({ institute_contact_office: '+60 3-5510 2233&x=1' }),
+    });
+    expect(page.hasContact).toBe(true);
+    page.openPage('support');
+    vi.advanceTimersByTime(200);
+    expect(outside.open).toHaveBeenCalledWith(
+      `${environment.links.chatBase}%2B60%203-5510%202233%26x%3D1`,
+      'web',
+    );
+  });
+
+  it('has no contact entry without an office number', () => {
+    expect(
+      build({ token: 't', institute: institute({ institute_contact_office: null }) }).page
+        .hasContact,
+    ).toBe(false);
+  });
+
+  it('remembers one scroll position per sub-tab and restores it', () => {
+    const { page, scrolled } = build({ token: 't' });
+    const scroll = (top: number) =>
+      page.onScroll({ detail: { scrollTop: top } } as ScrollCustomEvent);
+    scroll(500);
+    expect(page.backToTop).toBe('none');
+    scroll(800);
+    expect(page.backToTop).toBe('block');
+    expect(localStorage.getItem('studentLastScrollPosition')).toBe('800');
+    page.showOrHideHeader('laporan');
+    page.showOrHideHeader('pelajar');
+    expect(scrolled).toEqual([0, 800]);
+    page.ionViewWillEnter();
+    expect(scrolled).toEqual([0, 800, 800]);
+  });
+
+  it.each([
+    ['pelajar', 'studentLastScrollPosition'],
+    ['laporan', 'reportLastScrollPosition'],
+    ['hafazan', 'hafazanLastScrollPosition'],
+    ['kelas', 'classLastScrollPosition'],
+  ])('sub-tab %s is kept under %s', (tab, key) => {
+    expect(scrollKey(tab)).toBe(key);
+  });
+
+  it.each([
+    ['812.5', 812],
+    ['40px', 40],
+    [null, 0],
+    ['x', 0],
+  ])('stored position %s reads as %s', (text, top) => {
+    expect(storedScrollTop(text)).toBe(top);
+  });
+});
