@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideZoneChangeDetection } from '@angular/core';
 import {
   NoPreloading,
   RouteReuseStrategy,
@@ -12,6 +12,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { LoggerService } from '../services/logger.service';
 import { routes } from './app.routes';
 
 export const appProviders: ApplicationConfig['providers'] = [
@@ -23,7 +24,9 @@ export const appProviders: ApplicationConfig['providers'] = [
     withPreloading(NoPreloading),
     withRouterConfig({ resolveNavigationPromiseOnError: true }),
     // An address that matches no route is refused and the current screen stays.
-    withNavigationErrorHandler((error) => console.warn('navigation refused', error.url)),
+    withNavigationErrorHandler((error) =>
+      inject(LoggerService).error('navigation refused', error.url),
+    ),
   ),
   provideHttpClient(),
   provideTranslateService({

@@ -5,9 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import type { OnProgressParameters } from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { askCustomModal } from '../../../components/custom-modal/ask';
 import { DeviceService } from '../../../services/adapters/device.service';
 import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
@@ -17,12 +15,8 @@ import { LoggerService } from '../../../services/logger.service';
 import type { Activity, ActivityContent, LessonActivities } from '../../../services/models';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import {
-  ACTIVITY_BACK_PRIORITY,
-  LeaveStep,
-  activityBackAction,
-  isDuplicateSubmission,
-} from '../video/activity-leave';
+import { askCompletion, findActivity, postCompletion } from '../activity-screen';
+import { ActivityBackButton, LeaveStep } from '../video/activity-leave';
 import { allowedPdfAddress } from './pdf-address';
 import { ZoomDirection, zoomStep } from './zoom';
 
@@ -47,7 +41,7 @@ export class NotesPage implements OnDestroy {
 
   private asking = false;
   private leaving = false;
-  private backButton: Subscription | null = null;
+  private readonly backButton: ActivityBackButton;
 
   constructor(
     route: ActivatedRoute,
@@ -56,8 +50,8 @@ export class NotesPage implements OnDestroy {
     private readonly navigation: NavigationService,
     private readonly navCtrl: NavController,
     private readonly modalCtrl: ModalController,
-    private readonly platform: Platform,
-    private readonly device: DeviceService,
+    platform: Platform,
+    device: DeviceService,
     private readonly loading: LoadingService,
     private readonly toast: ToastService,
     private readonly translate: TranslateService,
@@ -68,6 +62,9 @@ export class NotesPage implements OnDestroy {
     this.activityId = params.get('activity_id') ?? '';
     this.classId = this.store.get('class_id');
     this.studentId = this.store.get('student_id');
+    this.backButton = new ActivityBackButton(platform, navigation, device, logger, () => {
+      void this.back('back');
+    });
     this.getActivities();
   }
 
@@ -75,18 +72,15 @@ export class NotesPage implements OnDestroy {
     // A screen kept in the page stack and shown again starts a new leave.
     this.leaving = false;
     this.asking = false;
-    this.backButton?.unsubscribe();
-    this.backButton = this.platform.backButton.subscribeWithPriority(ACTIVITY_BACK_PRIORITY, () =>
-      this.onHardwareBack(),
-    );
+    this.backButton.register();
   }
 
   ionViewWillLeave(): void {
-    this.releaseBackButton();
+    this.backButton.release();
   }
 
   ngOnDestroy(): void {
-    this.releaseBackButton();
+    this.backButton.release();
   }
 
   getActivities(): void {
@@ -97,8 +91,7 @@ export class NotesPage implements OnDestroy {
         next: (reply: LessonActivities) => {
           this.logger.debug('getActivities', reply);
           void this.loading.dismiss();
-          const list = Array.isArray(reply?.activities) ? reply.activities : [];
-          this.activity = list.find((item) => String(item?.id) === this.activityId) ?? null;
+          this.activity = findActivity(reply, this.activityId);
           const content = parseJsonRecord<ActivityContent>(this.activity?.additional_field);
           this.pdf = allowedPdfAddress(content.file_url, environment.extraPdfOrigins);
           if (this.pdf === null) {
@@ -150,60 +143,20 @@ export class NotesPage implements OnDestroy {
 
   async openModal(): Promise<void> {
     this.asking = true;
-    let confirmed = false;
-    try {
-      confirmed = await askCustomModal(this.modalCtrl, {
-        title: 'Bismillah...',
-        description: this.translate.instant('Adakah anda telah selesai membaca?'),
-        button_1: this.translate.instant('tidak'),
-        button_2: this.translate.instant('ya'),
-      });
-    } catch (error) {
-      this.logger.error('completion question', error);
-    } finally {
-      this.asking = false;
-    }
+    const confirmed = await askCompletion(this.modalCtrl, this.translate, this.logger, {
+      title: 'Bismillah...',
+      description: this.translate.instant('Adakah anda telah selesai membaca?'),
+    });
+    this.asking = false;
     await this.back(confirmed ? 'yes' : 'no');
   }
 
   /** Records the completion with the route's activity id; the request outlives the screen. */
   postSubmission(): void {
     const body = JSON.stringify({ activity_id: this.activityId, student_id: this.studentId });
-    this.api.postSubmission(body).subscribe({
-      next: (reply) => {
-        this.logger.debug('postSubmission', reply);
-        this.toast.success(this.translate.instant('Tahniah!'));
-      },
-      error: (error: unknown) => {
-        this.logger.error('postSubmission', error);
-        if (!isDuplicateSubmission(error)) {
-          this.toast.error(this.translate.instant('Data gagal diperoleh.'));
-        }
-      },
-      complete: () => this.logger.debug('postSubmission complete'),
+    postCompletion({ api: this.api, toast: this.toast, logger: this.logger }, body, {
+      success: () => this.translate.instant('Tahniah!'),
+      failure: () => this.translate.instant('Data gagal diperoleh.'),
     });
-  }
-
-  exitApp(): void {
-    this.device.exitApp().catch((error) => this.logger.error('exit', error));
-  }
-
-  private onHardwareBack(): void {
-    const action = activityBackAction(window.location.pathname);
-    if (action === 'ask') {
-      void this.back('back');
-    } else if (action === 'back') {
-      this.navigation.goBack();
-    } else if (action === 'exit') {
-      this.exitApp();
-    } else if (action === 'clear-and-exit') {
-      this.navigation.clearHistory();
-      this.exitApp();
-    }
-  }
-
-  private releaseBackButton(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = null;
   }
 }

@@ -1,4 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import type { Platform } from '@ionic/angular/platform';
+import type { Subscription } from 'rxjs';
+import type { DeviceService } from '../../../services/adapters/device.service';
+import type { LoggerService } from '../../../services/logger.service';
+import type { NavigationService } from '../../../services/navigation.service';
 import { backButtonAction } from '../../../shell/back-button';
 
 /** The refusal the platform gives for an activity that is already recorded as done. */
@@ -32,3 +37,50 @@ export const ACTIVITY_BACK_PRIORITY = 10;
 
 /** How a screen is being left: the back arrow, or the answer to the completion question. */
 export type LeaveStep = 'back' | 'yes' | 'no';
+
+/**
+ * The hardware back button of a video or PDF-notes screen while it is shown: an activity address
+ * leaves through the screen's own question (`ask`), any other follows the app-wide rule.
+ */
+export class ActivityBackButton {
+  private subscription: Subscription | null = null;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly navigation: NavigationService,
+    private readonly device: DeviceService,
+    private readonly logger: LoggerService,
+    private readonly ask: () => void,
+  ) {}
+
+  /** Takes the button for the screen being shown, again when it comes back from the page stack. */
+  register(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = this.platform.backButton.subscribeWithPriority(ACTIVITY_BACK_PRIORITY, () =>
+      this.onBack(),
+    );
+  }
+
+  release(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+  }
+
+  exitApp(): void {
+    this.device.exitApp().catch((error) => this.logger.error('exit', error));
+  }
+
+  private onBack(): void {
+    const action = activityBackAction(window.location.pathname);
+    if (action === 'ask') {
+      this.ask();
+    } else if (action === 'back') {
+      this.navigation.goBack();
+    } else if (action === 'exit') {
+      this.exitApp();
+    } else if (action === 'clear-and-exit') {
+      this.navigation.clearHistory();
+      this.exitApp();
+    }
+  }
+}

@@ -4,9 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { askCustomModal } from '../../../components/custom-modal/ask';
 import { DeviceService } from '../../../services/adapters/device.service';
 import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
@@ -15,12 +13,8 @@ import { LoggerService } from '../../../services/logger.service';
 import type { Activity, ActivityContent, LessonActivities } from '../../../services/models';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import {
-  ACTIVITY_BACK_PRIORITY,
-  LeaveStep,
-  activityBackAction,
-  isDuplicateSubmission,
-} from './activity-leave';
+import { askCompletion, findActivity, postCompletion } from '../activity-screen';
+import { ActivityBackButton, LeaveStep } from './activity-leave';
 import { embeddableVideoUrl } from './embed-url';
 
 /** One video activity: a file played here (type 1) or a link in an embedded frame (type 2). */
@@ -44,7 +38,7 @@ export class VideoPage implements OnDestroy {
   /** The question is open, or the screen is already leaving: further backs are ignored. */
   private asking = false;
   private leaving = false;
-  private backButton: Subscription | null = null;
+  private readonly backButton: ActivityBackButton;
 
   constructor(
     route: ActivatedRoute,
@@ -52,8 +46,8 @@ export class VideoPage implements OnDestroy {
     private readonly store: StoreService,
     private readonly navigation: NavigationService,
     private readonly modalCtrl: ModalController,
-    private readonly platform: Platform,
-    private readonly device: DeviceService,
+    platform: Platform,
+    device: DeviceService,
     private readonly toast: ToastService,
     private readonly translate: TranslateService,
     private readonly sanitizer: DomSanitizer,
@@ -64,6 +58,9 @@ export class VideoPage implements OnDestroy {
     this.activityId = params.get('activity_id') ?? '';
     this.classId = this.store.get('class_id');
     this.studentId = this.store.get('student_id');
+    this.backButton = new ActivityBackButton(platform, navigation, device, logger, () => {
+      void this.back('back');
+    });
     this.getActivities();
   }
 
@@ -89,18 +86,15 @@ export class VideoPage implements OnDestroy {
     // A screen kept in the page stack and shown again starts a new leave.
     this.leaving = false;
     this.asking = false;
-    this.backButton?.unsubscribe();
-    this.backButton = this.platform.backButton.subscribeWithPriority(ACTIVITY_BACK_PRIORITY, () =>
-      this.onHardwareBack(),
-    );
+    this.backButton.register();
   }
 
   ionViewWillLeave(): void {
-    this.releaseBackButton();
+    this.backButton.release();
   }
 
   ngOnDestroy(): void {
-    this.releaseBackButton();
+    this.backButton.release();
   }
 
   getActivities(): void {
@@ -109,8 +103,7 @@ export class VideoPage implements OnDestroy {
       .subscribe({
         next: (reply: LessonActivities) => {
           this.logger.debug('getActivities', reply);
-          const list = Array.isArray(reply?.activities) ? reply.activities : [];
-          const activity = list.find((item) => String(item?.id) === this.activityId);
+          const activity = findActivity(reply, this.activityId);
           if (!activity) return;
           this.activity = activity;
           this.additional_field = parseJsonRecord<ActivityContent>(activity.additional_field);
@@ -153,19 +146,11 @@ export class VideoPage implements OnDestroy {
 
   async openModal(): Promise<void> {
     this.asking = true;
-    let confirmed = false;
-    try {
-      confirmed = await askCustomModal(this.modalCtrl, {
-        title: 'Bismillah...',
-        description: this.translate.instant('Adakah anda telah selesai menonton?'),
-        button_1: this.translate.instant('tidak'),
-        button_2: this.translate.instant('ya'),
-      });
-    } catch (error) {
-      this.logger.error('completion question', error);
-    } finally {
-      this.asking = false;
-    }
+    const confirmed = await askCompletion(this.modalCtrl, this.translate, this.logger, {
+      title: 'Bismillah...',
+      description: this.translate.instant('Adakah anda telah selesai menonton?'),
+    });
+    this.asking = false;
     await this.back(confirmed ? 'yes' : 'no');
   }
 
@@ -173,47 +158,15 @@ export class VideoPage implements OnDestroy {
   postSubmission(): void {
     if (!this.activity) return;
     const body = JSON.stringify({ activity_id: this.activity.id, student_id: this.studentId });
-    this.api.postSubmission(body).subscribe({
-      next: (reply) => {
-        this.logger.debug('postSubmission', reply);
-        this.toast.success(this.translate.instant('Tahniah! Tonton video seterusnya.'));
-      },
-      error: (error: unknown) => {
-        this.logger.error('postSubmission', error);
-        if (!isDuplicateSubmission(error)) {
-          this.toast.error(this.translate.instant('Data gagal diperoleh.'));
-        }
-      },
-      complete: () => this.logger.debug('postSubmission complete'),
+    postCompletion({ api: this.api, toast: this.toast, logger: this.logger }, body, {
+      success: () => this.translate.instant('Tahniah! Tonton video seterusnya.'),
+      failure: () => this.translate.instant('Data gagal diperoleh.'),
     });
-  }
-
-  exitApp(): void {
-    this.device.exitApp().catch((error) => this.logger.error('exit', error));
   }
 
   private leave(): void {
     this.leaving = true;
     this.navigation.goBack();
-  }
-
-  private onHardwareBack(): void {
-    const action = activityBackAction(window.location.pathname);
-    if (action === 'ask') {
-      void this.back('back');
-    } else if (action === 'back') {
-      this.navigation.goBack();
-    } else if (action === 'exit') {
-      this.exitApp();
-    } else if (action === 'clear-and-exit') {
-      this.navigation.clearHistory();
-      this.exitApp();
-    }
-  }
-
-  private releaseBackButton(): void {
-    this.backButton?.unsubscribe();
-    this.backButton = null;
   }
 }
 

@@ -4,7 +4,6 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { askCustomModal } from '../../../components/custom-modal/ask';
 import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { parseJsonRecord } from '../../../services/json';
@@ -13,7 +12,8 @@ import { LoggerService } from '../../../services/logger.service';
 import type { Activity, ActivityContent, LessonActivities } from '../../../services/models';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { LeaveStep, isDuplicateSubmission } from '../video/activity-leave';
+import { askCompletion, findActivity, postCompletion } from '../activity-screen';
+import { LeaveStep } from '../video/activity-leave';
 
 /** A written note (activity type 4), with its completion question on the header arrow. */
 @Component({
@@ -69,8 +69,7 @@ export class WrittenNotesPage {
       .subscribe({
         next: (reply: LessonActivities) => {
           this.logger.debug('getActivities', reply);
-          const list = Array.isArray(reply?.activities) ? reply.activities : [];
-          const activity = list.find((item) => String(item?.id) === this.activityId) ?? null;
+          const activity = findActivity(reply, this.activityId);
           this.activity = activity;
           const content = parseJsonRecord<ActivityContent>(activity?.additional_field);
           this.nota_pelajar = this.sanitizedNote(content.nota_pelajar);
@@ -90,19 +89,11 @@ export class WrittenNotesPage {
     if (step === 'back') {
       if (this.asking) return;
       this.asking = true;
-      let confirmed = false;
-      try {
-        confirmed = await askCustomModal(this.modalCtrl, {
-          title: 'Selesai Membaca ?',
-          description: 'Adakah anda telah membaca sehingga tamat ?',
-          button_1: this.translate.instant('tidak'),
-          button_2: this.translate.instant('ya'),
-        });
-      } catch (error) {
-        this.logger.error('completion question', error);
-      } finally {
-        this.asking = false;
-      }
+      const confirmed = await askCompletion(this.modalCtrl, this.translate, this.logger, {
+        title: 'Selesai Membaca ?',
+        description: 'Adakah anda telah membaca sehingga tamat ?',
+      });
+      this.asking = false;
       await this.back(confirmed ? 'yes' : 'no');
       return;
     }
@@ -115,16 +106,9 @@ export class WrittenNotesPage {
   postSubmission(): void {
     if (!this.activity) return;
     const body = JSON.stringify({ activity_id: this.activity.id, student_id: this.studentId });
-    this.api.postSubmission(body).subscribe({
-      next: (reply) => {
-        this.logger.debug('postSubmission', reply);
-        this.toast.success('Submission success !');
-      },
-      error: (error: unknown) => {
-        this.logger.error('postSubmission', error);
-        if (!isDuplicateSubmission(error)) this.toast.error('Data gagal diperoleh.');
-      },
-      complete: () => this.logger.debug('postSubmission complete'),
+    postCompletion({ api: this.api, toast: this.toast, logger: this.logger }, body, {
+      success: () => 'Submission success !',
+      failure: () => 'Data gagal diperoleh.',
     });
   }
 
