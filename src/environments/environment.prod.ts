@@ -3,8 +3,8 @@ import { Settings } from './settings';
 
 /*
  * Release build of the Meridane edition. The values below are placeholders: the release
- * pipeline writes the real ones (tools/write-release-settings.mjs reads them from the
- * environment variables named in the README) before `ng build`.
+ * pipeline writes the real ones into this file before `ng build`; the hosted services' keys
+ * are never committed.
  */
 const configStorage = 'https://config-storage.example.invalid';
 
