@@ -4,6 +4,8 @@ import {
   PLATFORM,
   Platform,
   RecordedRequest,
+  current,
+  go,
   pupilStore,
   seedStore,
   settled,
@@ -17,21 +19,6 @@ test.afterAll(async () => platform.dispose());
 test.beforeEach(async () => platform.reset());
 
 const SHOTS = 'test-results/screens';
-
-/** Navigates inside the running app, as a link would (a fresh load restarts at the splash). */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
-  await settled(page);
-}
-
-/** What the screen shows now (Ionic keeps the earlier pages of the stack in the DOM). */
-function current(page: Page, selector: string) {
-  return page.locator(selector).filter({ visible: true });
-}
 
 /** A screenshot once page transitions, dialogs and the busy overlay have come to rest. */
 async function shot(page: Page, name: string, fullPage = false): Promise<void> {

@@ -1,5 +1,15 @@
 import { Page, expect, test } from '@playwright/test';
-import { ACCOUNTS, Platform, pupilStore, seedStore, settled, startAt, storeOf } from './support';
+import {
+  ACCOUNTS,
+  Platform,
+  current,
+  go,
+  pupilStore,
+  seedStore,
+  settled,
+  startAt,
+  storeOf,
+} from './support';
 
 let platform: Platform;
 test.beforeAll(async () => (platform = await Platform.open()));
@@ -7,23 +17,6 @@ test.afterAll(async () => platform.dispose());
 test.beforeEach(async () => platform.reset());
 
 const SHOTS = 'test-results/screens';
-
-/** Navigates inside the running app, as a link would. */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
-  // The address changes at once; the page transition starts a moment later.
-  await page.waitForTimeout(300);
-  await settled(page);
-}
-
-/** What the screen shows now (Ionic keeps the earlier pages of the stack in the DOM). */
-function current(page: Page, selector: string) {
-  return page.locator(selector).filter({ visible: true });
-}
 
 /** The app reaches the fake platform on its own origin. */
 const origin = (page: Page) => new URL(page.url()).origin;

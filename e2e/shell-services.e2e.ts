@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
-import { Platform, seedStore, settled, startAt } from './support';
+import { Platform, go, seedStore, settled, startAt } from './support';
 
 // A fake camera device for the camera tests, granted without asking.
 test.use({
@@ -25,21 +25,11 @@ test.beforeAll(async () => (platform = await Platform.open()));
 test.afterAll(async () => platform.dispose());
 test.beforeEach(async () => platform.reset());
 
-/** Navigates inside the running app, as a link would (a fresh load restarts at the splash). */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
-  await settled(page);
-}
-
 /** The test-build harness, reached after the first routing has handed over. */
 async function openHarness(page: Page, language = 'en'): Promise<void> {
   await seedStore(page, { language });
   await startAt(page, '/tabs/home');
-  await openInApp(page, '/harness');
+  await go(page, '/harness');
   await expect(page.locator('#harness-page')).toBeVisible();
 }
 
@@ -394,7 +384,7 @@ test.describe('landing screen', () => {
   }) => {
     await seedStore(page, {});
     await startAt(page, '/tabs/home');
-    await openInApp(page, '/landing');
+    await go(page, '/landing');
     const landing = page.locator('#landing-page');
     await expect(landing).toBeVisible();
     await expect(landing.locator('.name')).toHaveText('Meridane');

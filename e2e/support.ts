@@ -15,6 +15,8 @@ export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** Path parameters as the platform matched them. */
+  params: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
 }
@@ -75,7 +77,10 @@ export async function seedStore(page: Page, values: Record<string, string>): Pro
 }
 
 /** The store keys a signed-in pupil has, from a sign-in made straight at the platform. */
-export async function pupilStore(platform: Platform, account = ACCOUNTS.pupil) {
+export async function pupilStore(
+  platform: Platform,
+  account: { email: string; password: string } = ACCOUNTS.pupil,
+) {
   const result = await platform.signIn(account);
   const values: Record<string, string> = {
     token: result.token,
@@ -120,4 +125,21 @@ export async function settled(page: Page): Promise<void> {
     return pages.length > 0 && !document.querySelector('.ion-page.ion-page-invisible');
   });
   await page.waitForTimeout(150);
+}
+
+/** Navigates inside the running app, as a link would (a fresh load restarts at the splash). */
+export async function go(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await page.waitForURL((url) => url.pathname === path);
+  // The address changes at once; the page transition starts a moment later.
+  await page.waitForTimeout(300);
+  await settled(page);
+}
+
+/** What the screen shows now (Ionic keeps the earlier pages of the stack in the DOM). */
+export function current(page: Page, selector: string) {
+  return page.locator(selector).filter({ visible: true });
 }
