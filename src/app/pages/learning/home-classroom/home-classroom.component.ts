@@ -17,7 +17,7 @@ import { AppConfig, flag } from '../../../shell/app-config';
 import { storageAddress } from '../../school/notification/announcement-format';
 import { SingleNotificationDetailPage } from '../../school/single-notification-detail/single-notification-detail.page';
 import { classIdText, inNoClass } from '../subject-list/class-id';
-import { startCarousel } from './carousel';
+import { startCarousel } from '../../../components/carousel/carousel';
 import {
   INSPIRATIONS,
   Inspiration,

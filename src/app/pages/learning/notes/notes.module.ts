@@ -4,15 +4,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NotesPage } from './notes.page';
-import { PdfViewerComponent } from './pdf-viewer.component';
+import { PdfViewerComponentModule } from '../../../components/pdf-viewer/pdf-viewer.module';
 
 @NgModule({
   imports: [
     IonContent,
     IonHeader,
     TranslatePipe,
+    PdfViewerComponentModule,
     RouterModule.forChild([{ path: '', component: NotesPage }]),
   ],
-  declarations: [NotesPage, PdfViewerComponent],
+  declarations: [NotesPage],
 })
 export class NotesPageModule {}

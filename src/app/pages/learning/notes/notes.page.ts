@@ -17,8 +17,8 @@ import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { askCompletion, findActivity, postCompletion } from '../activity-screen';
 import { ActivityBackButton, LeaveStep } from '../video/activity-leave';
-import { allowedPdfAddress } from './pdf-address';
-import { ZoomDirection, zoomStep } from './zoom';
+import { allowedPdfAddress } from '../../../components/pdf-viewer/pdf-address';
+import { ZoomDirection, zoomStep } from '../../../components/pdf-viewer/zoom';
 
 /** A PDF note (activity type 3) with zoom buttons and its completion question. */
 @Component({

@@ -6,7 +6,7 @@ import { StoreService } from '../../../services/adapters/store.service';
 import { ImageViewerService } from '../../../services/image-viewer.service';
 import { parseJsonList } from '../../../services/json';
 import { LoggerService } from '../../../services/logger.service';
-import { startCarousel } from '../../learning/home-classroom/carousel';
+import { startCarousel } from '../../../components/carousel/carousel';
 import { newsDateTime, storageAddress } from '../notification/announcement-format';
 
 /** The news dialog: one announcement handed over by the classroom view's news strip. */
