@@ -1,4 +1,4 @@
-import { Component, computed } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { Notice, ToastService } from '../services/toast.service';
 
 /** Shows the notices of both areas above every screen; placed once, at the root. */
@@ -10,10 +10,10 @@ import { Notice, ToastService } from '../services/toast.service';
   styleUrls: ['./toast-host.component.scss'],
 })
 export class ToastHostComponent {
+  readonly toast = inject(ToastService);
+
   readonly main = computed(() => this.toast.notices().filter((notice) => !notice.key));
   readonly bottom = computed(() => this.toast.notices().filter((notice) => notice.key === 'bc'));
-
-  constructor(readonly toast: ToastService) {}
 
   close(notice: Notice): void {
     this.toast.close(notice.id);

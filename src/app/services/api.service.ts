@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, defer, firstValueFrom, tap, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { StoreService } from './adapters/store.service';
@@ -98,18 +98,16 @@ function failureDetail(error: unknown): unknown {
 /** The app's one client of the platform's REST interface. */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(StoreService);
+  private readonly logger = inject(LoggerService);
+
   /** The web dashboard's origin. */
   readonly tivora_web_api = environment.dashboardOrigin;
   /** The main API. */
   readonly tivora_api = `${environment.dashboardOrigin}/api/v2`;
   /** The classroom API. */
   readonly classroom_api = environment.classroomApi;
-
-  constructor(
-    private readonly http: HttpClient,
-    private readonly store: StoreService,
-    private readonly logger: LoggerService,
-  ) {}
 
   /** The full header record, read from the store now; a missing app_* key leaves its header out. */
   getHeaders(): HttpHeaders {

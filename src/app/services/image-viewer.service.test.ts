@@ -1,3 +1,4 @@
+import { construct } from '../../testing/construct';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../environments/environment';
 import { DEFAULT_AVATAR, ImageViewerService, viewerAddresses } from './image-viewer.service';
@@ -46,10 +47,10 @@ describe('ImageViewerService', () => {
     const modal = { present: vi.fn().mockResolvedValue(undefined) };
     const modalCtrl = { create: vi.fn().mockResolvedValue(modal) };
     const logger = { error: vi.fn(), debug: vi.fn() };
-    const service = new ImageViewerService(
-      modalCtrl as unknown as ModalController,
-      logger as unknown as LoggerService,
-    );
+    const service = construct(ImageViewerService, [
+      { provide: ModalController, useValue: modalCtrl as unknown as ModalController },
+      { provide: LoggerService, useValue: logger as unknown as LoggerService },
+    ]);
     return { service, modalCtrl, modal, logger };
   }
 

@@ -1,13 +1,11 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../environments/environment';
+import { storageAddress } from './storage-address';
 import { LoggerService } from './logger.service';
 
 /** The picture shown for a child without a photo of their own; it never opens the viewer. */
 export const DEFAULT_AVATAR = './assets/images/home/default-pp.png';
-
-/** An address that names its own scheme; anything else is a path in the image storage. */
-const FULL_ADDRESS = /^(https?|data|blob):/i;
 
 /**
  * The viewer's address list for one picture path or a list of them, or null when there is
@@ -21,19 +19,14 @@ export function viewerAddresses(images: unknown, base: string): string[] | null 
     .map((entry) => entry.trim())
     .filter((entry) => entry !== '' && entry !== DEFAULT_AVATAR);
   if (paths.length === 0) return null;
-  const root = base.replace(/\/+$/, '');
-  return paths.map((path) =>
-    FULL_ADDRESS.test(path) ? path : `${root}/${path.replace(/^\/+/, '')}`,
-  );
+  return paths.map((path) => storageAddress(base, path));
 }
 
 /** Opens one picture or a list of them full screen, with swiping and pinch zoom. */
 @Injectable({ providedIn: 'root' })
 export class ImageViewerService {
-  constructor(
-    private readonly modalCtrl: ModalController,
-    private readonly logger: LoggerService,
-  ) {}
+  private readonly modalCtrl = inject(ModalController);
+  private readonly logger = inject(LoggerService);
 
   /** Resolves once the viewer is showing; what happens when it closes is not followed. */
   async openImage(title: string, { images }: { images: string | string[] }): Promise<void> {

@@ -1,3 +1,4 @@
+import { construct } from '../../testing/construct';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { LoadingService } from './loading.service';
 
@@ -77,7 +78,9 @@ describe('LoadingService', () => {
 
   beforeEach(() => {
     ctrl = new FakeLoadingController();
-    loading = new LoadingService(ctrl as unknown as LoadingController);
+    loading = construct(LoadingService, [
+      { provide: LoadingController, useValue: ctrl as unknown as LoadingController },
+    ]);
   });
 
   it('shows the overlay and removes it again', async () => {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** One overlay from its creation to its dismissal. */
@@ -15,13 +15,13 @@ interface OverlayEntry {
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
+  private readonly loadingCtrl = inject(LoadingController);
+
   /** True while at least one presentation is waiting for its dismissal. */
   isLoading = false;
   private pending = 0;
   /** The overlay that is opening or open; an overlay on its way out is no longer here. */
   private current: OverlayEntry | null = null;
-
-  constructor(private readonly loadingCtrl: LoadingController) {}
 
   /** Shows the overlay; resolves once it has started to show, not when it is on screen. */
   async present(): Promise<void> {

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 
@@ -9,13 +9,11 @@ const MAX_ENTRIES = 200;
 /** The list of visited addresses behind every "back" of the app. */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+
   private history: string[] = [];
   private recording: Subscription | null = null;
-
-  constructor(
-    private readonly router: Router,
-    private readonly location: Location,
-  ) {}
 
   /** Starts recording the final address of every completed navigation; once only. */
   startSaveHistory(): void {

@@ -1,3 +1,4 @@
+import { construct } from '../../testing/construct';
 import { Subject } from 'rxjs';
 import { StoreService } from './adapters/store.service';
 import { PushService } from './adapters/push.service';
@@ -60,7 +61,12 @@ describe('PushTopicsService', () => {
     } as unknown as PushService;
     const logger = { debug: vi.fn(), error: vi.fn() } as unknown as LoggerService;
     store = new StoreService();
-    service = new PushTopicsService(api, push, store, logger);
+    service = construct(PushTopicsService, [
+      { provide: ApiService, useValue: api },
+      { provide: PushService, useValue: push },
+      { provide: StoreService, useValue: store },
+      { provide: LoggerService, useValue: logger },
+    ]);
   });
 
   const teachers = (...ids: number[]) => ({

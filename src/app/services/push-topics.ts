@@ -1,7 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ApiService } from './api.service';
 import { PushService } from './adapters/push.service';
-import { StoreService } from './adapters/store.service';
+import { SessionService } from './session.service';
 import { LoggerService } from './logger.service';
 import { StudentListItem, TeacherContact } from './models';
 
@@ -57,15 +57,13 @@ export function chatTopics(
  */
 @Injectable({ providedIn: 'root' })
 export class PushTopicsService {
-  constructor(
-    private readonly api: ApiService,
-    private readonly push: PushService,
-    private readonly store: StoreService,
-    private readonly logger: LoggerService,
-  ) {}
+  private readonly api = inject(ApiService);
+  private readonly push = inject(PushService);
+  private readonly session = inject(SessionService);
+  private readonly logger = inject(LoggerService);
 
   private offWeb(): boolean {
-    return this.store.get('platform') !== 'web';
+    return this.session.onDevice;
   }
 
   subscribeChildren(children: readonly TopicChild[]): void {
@@ -73,12 +71,10 @@ export class PushTopicsService {
     for (const child of childrenWithClass(children)) {
       this.api.getTeacherMessage(child.class_id as number, child.student_id).subscribe({
         next: (reply) => {
-          this.logger.debug('getTeacherMessage', reply);
           const teachers = Array.isArray(reply?.data) ? reply.data : [];
           for (const topic of chatTopics(child, teachers)) this.subscribe(topic);
         },
         error: (err) => this.logger.error('getTeacherMessage', err),
-        complete: () => this.logger.debug('getTeacherMessage complete'),
       });
     }
     for (const topic of placeTopics(children)) this.subscribe(topic);

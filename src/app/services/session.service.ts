@@ -21,11 +21,37 @@ export function inNoClass(stored: string | null | undefined): boolean {
   return classIdText(stored) === 'null';
 }
 
+/**
+ * The class id of the lesson request: a pupil who signed in directly (group 7) takes the
+ * `class_id` of the stored `class` record, every other account the stored `class_id`. Null when
+ * there is none (a pupil's `class` is the text "null", or a record without an id).
+ */
+export function lessonClassId(
+  groupId: unknown,
+  storedClass: string | null,
+  storedClassId: string | null,
+): string | null {
+  if (isGroup(groupId, PUPIL_GROUP)) {
+    let record: unknown = null;
+    try {
+      record = storedClass === null ? null : JSON.parse(storedClass);
+    } catch {
+      record = null;
+    }
+    const id =
+      record !== null && typeof record === 'object'
+        ? (record as { class_id?: unknown }).class_id
+        : undefined;
+    if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+    if (typeof id === 'string' && !inNoClass(id)) return id;
+    return null;
+  }
+  return inNoClass(storedClassId) ? null : classIdText(storedClassId);
+}
+
 /** True when a stored or replied account group is `group`, as a number or as its text. */
 export function isGroup(groupId: unknown, group: number): boolean {
-  if (typeof groupId === 'number') return groupId === group;
-  if (typeof groupId === 'string') return groupId.trim() !== '' && Number(groupId) === group;
-  return false;
+  return groupId === group || groupId === String(group);
 }
 
 /**
@@ -102,13 +128,7 @@ export class SessionService {
    * `class_id`. Null when there is none.
    */
   get lessonClassId(): string | null {
-    if (this.isPupil) {
-      const id = (this.schoolClass as { class_id?: unknown } | null)?.class_id;
-      if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-      if (typeof id === 'string' && !inNoClass(id)) return id;
-      return null;
-    }
-    return this.inNoClass ? null : this.classId;
+    return lessonClassId(this.groupId, this.store.get('class'), this.store.get('class_id'));
   }
 
   /** The chosen child (or, after a save in the profile editor, the pupil's own record). */

@@ -1,4 +1,4 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, signal, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -31,15 +31,13 @@ const SUMMARY_KEYS: Record<NoticeKind, string> = {
 /** Posts notices to the notice host at the root, and offers the photo-source sheet. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
+  private readonly translate = inject(TranslateService);
+  private readonly actionSheets = inject(ActionSheetController);
+
   private nextId = 1;
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
   /** The notices showing now, oldest first; read by `ToastHostComponent`. */
   readonly notices = signal<Notice[]>([]);
-
-  constructor(
-    private readonly translate: TranslateService,
-    private readonly actionSheets: ActionSheetController,
-  ) {}
 
   success(detail?: string): void {
     this.postMain('success', detail);

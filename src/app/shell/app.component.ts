@@ -1,4 +1,5 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { SessionService } from '../services/session.service';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -23,20 +24,21 @@ import { backButtonAction } from './back-button';
   imports: [IonApp, IonRouterOutlet, ToastHostComponent],
 })
 export class AppComponent implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly session = inject(SessionService);
+  private readonly navCtrl = inject(NavController);
+  private readonly navigation = inject(NavigationService);
+  private readonly translate = inject(TranslateService);
+  private readonly store = inject(StoreService);
+  private readonly device = inject(DeviceService);
+  private readonly push = inject(PushService);
+  private readonly hostedServices = inject(HostedServicesService);
+  private readonly logger = inject(LoggerService);
+
   /** Settles once the device platform has been stored. */
   private readonly info: Promise<void>;
 
-  constructor(
-    private readonly platform: Platform,
-    private readonly navCtrl: NavController,
-    private readonly navigation: NavigationService,
-    private readonly translate: TranslateService,
-    private readonly store: StoreService,
-    private readonly device: DeviceService,
-    private readonly push: PushService,
-    private readonly hostedServices: HostedServicesService,
-    private readonly logger: LoggerService,
-  ) {
+  constructor() {
     this.info = this.getInfo();
     this.applyLanguage();
     this.platform.backButton.subscribeWithPriority(5, () => this.onBackButton());
@@ -73,7 +75,7 @@ export class AppComponent implements OnInit {
   }
 
   private applyLanguage(): void {
-    const stored = this.store.get('language');
+    const stored = this.session.language;
     if (stored) {
       this.translate.use(stored);
       return;
@@ -141,7 +143,7 @@ export class AppComponent implements OnInit {
       this.logger.error('hosted services', err);
     }
     await this.info;
-    if (this.store.get('platform') !== 'web') {
+    if (this.session.onDevice) {
       void this.registerPush();
       try {
         await this.device.showStatusBar();

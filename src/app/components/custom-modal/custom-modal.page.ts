@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Texts of the confirmation dialog; handed back unchanged as its dismissal data. */
@@ -20,13 +20,13 @@ export interface CustomModalProps {
   standalone: false,
 })
 export class CustomModalPage {
+  private readonly modalCtrl = inject(ModalController);
+
   @Input() title?: string;
   @Input() description?: string;
   @Input() message?: string;
   @Input() button_1 = '';
   @Input() button_2 = '';
-
-  constructor(private readonly modalCtrl: ModalController) {}
 
   private get props(): CustomModalProps {
     return {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element/bundle';
@@ -12,15 +12,15 @@ import { LoggerService } from '../../services/logger.service';
   standalone: false,
 })
 export class ImagesModalPage implements AfterViewInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly logger = inject(LoggerService);
+
   @Input() title = '';
   /** Full addresses, in the order they are shown. */
   @Input() images: string[] = [];
   @ViewChild('carousel') private carousel?: ElementRef<SwiperContainer>;
 
-  constructor(
-    private readonly modalCtrl: ModalController,
-    private readonly logger: LoggerService,
-  ) {
+  constructor() {
     register();
   }
 

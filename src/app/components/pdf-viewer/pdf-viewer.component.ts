@@ -11,6 +11,7 @@ import {
   SimpleChanges,
   ViewChild,
   ViewEncapsulation,
+  inject,
 } from '@angular/core';
 import type {
   OnProgressParameters,
@@ -55,6 +56,9 @@ function loadLibrary(): Promise<PdfLib> {
   standalone: false,
 })
 export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly zone = inject(NgZone);
+
   /** Address of the document; nothing shows while it is absent. */
   @Input() src: string | null = null;
   /** Zoom factor, 1 = the page width (or less for a small page). */
@@ -77,11 +81,6 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
   private resizeTimer: ReturnType<typeof setTimeout> | null = null;
   private renderedWidth = 0;
   private destroyed = false;
-
-  constructor(
-    private readonly host: ElementRef<HTMLElement>,
-    private readonly zone: NgZone,
-  ) {}
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['src']) {

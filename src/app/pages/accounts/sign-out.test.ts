@@ -1,3 +1,4 @@
+import { construct } from '../../../testing/construct';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
@@ -71,17 +72,17 @@ describe('sign-out from the home screen', () => {
       logout: vi.fn(() => logout),
       getStudentDetails: () => of({ data: null }),
     } as unknown as ApiService;
-    home = new HomePage(
-      api,
-      f.nav as unknown as NavController,
-      f.navigation as unknown as NavigationService,
-      new StoreService(),
-      { showBottomCenter: vi.fn() } as unknown as ToastService,
-      {} as TranslateService,
-      { open: vi.fn() } as unknown as OutsideLinkService,
-      f.push as unknown as PushService,
-      f.logger as unknown as LoggerService,
-    );
+    home = construct(HomePage, [
+      { provide: ApiService, useValue: api },
+      { provide: NavController, useValue: f.nav as unknown as NavController },
+      { provide: NavigationService, useValue: f.navigation as unknown as NavigationService },
+      { provide: StoreService, useValue: new StoreService() },
+      { provide: ToastService, useValue: { showBottomCenter: vi.fn() } as unknown as ToastService },
+      { provide: TranslateService, useValue: {} as TranslateService },
+      { provide: OutsideLinkService, useValue: { open: vi.fn() } as unknown as OutsideLinkService },
+      { provide: PushService, useValue: f.push as unknown as PushService },
+      { provide: LoggerService, useValue: f.logger as unknown as LoggerService },
+    ]);
   }
 
   beforeEach(() => vi.useFakeTimers());
@@ -136,14 +137,17 @@ describe('sign-out from an empty child list', () => {
     const f = fakes();
     const getStudent = vi.fn(() => of({ data: [] }) as Observable<unknown>);
     const logout = vi.fn();
-    const page = new SelectStudentPage(
-      { getStudent, logout } as unknown as ApiService,
-      f.nav as unknown as NavController,
-      f.navigation as unknown as NavigationService,
-      new StoreService(),
-      { subscribeChildren: vi.fn() } as unknown as PushTopicsService,
-      f.logger as unknown as LoggerService,
-    );
+    const page = construct(SelectStudentPage, [
+      { provide: ApiService, useValue: { getStudent, logout } as unknown as ApiService },
+      { provide: NavController, useValue: f.nav as unknown as NavController },
+      { provide: NavigationService, useValue: f.navigation as unknown as NavigationService },
+      { provide: StoreService, useValue: new StoreService() },
+      {
+        provide: PushTopicsService,
+        useValue: { subscribeChildren: vi.fn() } as unknown as PushTopicsService,
+      },
+      { provide: LoggerService, useValue: f.logger as unknown as LoggerService },
+    ]);
     expect(page.students).toEqual([]);
     page.signOut();
     expect(storeContents()).toEqual(pick(['config', 'platform']));

@@ -70,14 +70,12 @@ export function postCompletion(
   notices: CompletionNotices,
 ): void {
   deps.api.postSubmission(body).subscribe({
-    next: (reply) => {
-      deps.logger.debug('postSubmission', reply);
+    next: () => {
       deps.toast.success(notices.success());
     },
     error: (error: unknown) => {
       deps.logger.error('postSubmission', error);
       if (!isDuplicateSubmission(error)) deps.toast.error(notices.failure());
     },
-    complete: () => deps.logger.debug('postSubmission complete'),
   });
 }

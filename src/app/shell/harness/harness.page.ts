@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { askCustomModal } from '../../components/custom-modal/ask';
@@ -18,16 +18,14 @@ import { ToastService } from '../../services/toast.service';
   standalone: false,
 })
 export class HarnessPage {
-  result = '';
+  readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly viewer = inject(ImageViewerService);
+  private readonly loading = inject(LoadingService);
+  private readonly media = inject(MediaService);
 
-  constructor(
-    readonly toast: ToastService,
-    private readonly translate: TranslateService,
-    private readonly modalCtrl: ModalController,
-    private readonly viewer: ImageViewerService,
-    private readonly loading: LoadingService,
-    private readonly media: MediaService,
-  ) {}
+  result = '';
 
   useLanguage(language: string): void {
     this.translate.use(language);

@@ -1,6 +1,6 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { SessionService } from '../../services/session.service';
 import { NavController } from '@ionic/angular/nav-controller';
-import { StoreService } from '../../services/adapters/store.service';
 import { AppConfig, flag } from '../app-config';
 
 /** How long the splash screen stays before its target becomes the root. */
@@ -22,15 +22,13 @@ export function splashTarget(
   standalone: false,
 })
 export class SplashScreenPage implements OnDestroy {
+  private readonly navCtrl = inject(NavController);
+  private readonly session = inject(SessionService);
+
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(
-    private readonly navCtrl: NavController,
-    store: StoreService,
-  ) {
-    this.nextPage(
-      splashTarget(store.get('token'), store.get('group_id'), store.getJson<AppConfig>('config')),
-    );
+  constructor() {
+    this.nextPage(splashTarget(this.session.token, this.session.groupText, this.session.config));
   }
 
   nextPage(path: string): void {

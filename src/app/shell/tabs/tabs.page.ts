@@ -1,7 +1,7 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { SessionService } from '../../services/session.service';
 import { ApiService } from '../../services/api.service';
 import { ListenerHandle, PushService } from '../../services/adapters/push.service';
-import { StoreService } from '../../services/adapters/store.service';
 import { LoggerService } from '../../services/logger.service';
 import { NotificationCounts } from '../../services/models';
 import { AppConfig, flag } from '../app-config';
@@ -45,6 +45,11 @@ export function visibleTabs(config: AppConfig | null): TabDefinition[] {
   standalone: false,
 })
 export class TabsPage implements OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly session = inject(SessionService);
+  private readonly push = inject(PushService);
+  private readonly logger = inject(LoggerService);
+
   readonly config: AppConfig | null;
   readonly tabs: TabDefinition[];
   readonly disabled: Record<TabName, boolean> = {
@@ -60,22 +65,17 @@ export class TabsPage implements OnDestroy {
   private pushListener: ListenerHandle | null = null;
   private destroyed = false;
 
-  constructor(
-    private readonly api: ApiService,
-    private readonly store: StoreService,
-    private readonly push: PushService,
-    private readonly logger: LoggerService,
-  ) {
-    this.config = store.getJson<AppConfig>('config');
+  constructor() {
+    this.config = this.session.config;
     this.tabs = visibleTabs(this.config);
-    if (!store.get('token')) {
+    if (!this.session.token) {
       for (const name of ['progress', 'notification', 'payment', 'profile', 'chat'] as const) {
         this.disabled[name] = true;
       }
     } else {
       this.getNotificationCount();
     }
-    if (store.get('platform') !== 'web') void this.listenForPush();
+    if (this.session.onDevice) void this.listenForPush();
   }
 
   private async listenForPush(): Promise<void> {
@@ -89,13 +89,11 @@ export class TabsPage implements OnDestroy {
   }
 
   getNotificationCount(): void {
-    this.api.getNotificationCount(this.store.get('student_id') ?? '').subscribe({
+    this.api.getNotificationCount(this.session.studentId ?? '').subscribe({
       next: (reply) => {
-        this.logger.debug('getNotificationCount', reply);
         if (reply?.data) this.counts = reply.data;
       },
       error: (err) => this.logger.error('getNotificationCount', err),
-      complete: () => this.logger.debug('getNotificationCount complete'),
     });
   }
 
@@ -116,7 +114,6 @@ export class TabsPage implements OnDestroy {
 
   readAllAnnouncement(): void {
     this.api.postReadAllAnnouncement().subscribe({
-      next: (reply) => this.logger.debug('postReadAllAnnouncement', reply),
       error: (err) => this.logger.error('postReadAllAnnouncement', err),
     });
   }

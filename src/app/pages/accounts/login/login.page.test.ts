@@ -1,3 +1,4 @@
+import { construct } from '../../../../testing/construct';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -124,15 +125,15 @@ describe('LoginPage', () => {
     http = TestBed.inject(HttpTestingController);
     store = TestBed.inject(StoreService);
     toast = TestBed.inject(ToastService);
-    page = new LoginPage(
-      TestBed.inject(ApiService),
-      TestBed.inject(NavController),
-      toast,
-      TestBed.inject(NavigationService),
-      TestBed.inject(TranslateService),
-      store,
-      TestBed.inject(LoggerService),
-    );
+    page = construct(LoginPage, [
+      { provide: ApiService, useValue: TestBed.inject(ApiService) },
+      { provide: NavController, useValue: TestBed.inject(NavController) },
+      { provide: ToastService, useValue: toast },
+      { provide: NavigationService, useValue: TestBed.inject(NavigationService) },
+      { provide: TranslateService, useValue: TestBed.inject(TranslateService) },
+      { provide: StoreService, useValue: store },
+      { provide: LoggerService, useValue: TestBed.inject(LoggerService) },
+    ]);
   });
 
   afterEach(() => {

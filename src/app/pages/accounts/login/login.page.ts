@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { SessionService } from '../../../services/session.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { StoreService } from '../../../services/adapters/store.service';
@@ -20,6 +21,15 @@ export type LoginForm = 'login' | 'forgot';
   standalone: false,
 })
 export class LoginPage {
+  private readonly http = inject(ApiService);
+  private readonly session = inject(SessionService);
+  private readonly navCtrl = inject(NavController);
+  private readonly toast = inject(ToastService);
+  private readonly navigation = inject(NavigationService);
+  private readonly translate = inject(TranslateService);
+  private readonly store = inject(StoreService);
+  private readonly logger = inject(LoggerService);
+
   page: LoginForm = 'login';
   email = '';
   password = '';
@@ -30,17 +40,9 @@ export class LoginPage {
   readonly version: string;
   readonly canRegister: boolean;
 
-  constructor(
-    private readonly http: ApiService,
-    private readonly navCtrl: NavController,
-    private readonly toast: ToastService,
-    private readonly navigation: NavigationService,
-    private readonly translate: TranslateService,
-    private readonly store: StoreService,
-    private readonly logger: LoggerService,
-  ) {
-    this.config = store.getJson<AppConfig>('config');
-    this.version = store.get('app_version') ?? '';
+  constructor() {
+    this.config = this.session.config;
+    this.version = this.session.appVersion;
     this.canRegister = flag(this.config, 'modules', 'tambah_pelajar');
     this.navigation.clearHistory();
     this.navigation.startSaveHistory();
@@ -75,7 +77,6 @@ export class LoginPage {
     this.isLoading = true;
     this.http.login({ email: this.email, password: this.password }).subscribe({
       next: (reply) => {
-        this.logger.debug('login', reply);
         this.signedIn(reply);
       },
       error: (err) => {
@@ -83,7 +84,6 @@ export class LoginPage {
         this.isLoading = false;
         this.toast.error(this.translate.instant('Data gagal diperoleh.'));
       },
-      complete: () => this.logger.debug('login complete'),
     });
   }
 
@@ -115,7 +115,6 @@ export class LoginPage {
     }
     this.http.forgot({ email: String(this.forgot_email).trim() }).subscribe({
       next: (reply) => {
-        this.logger.debug('forgot', reply);
         if (reply?.error === 'user not found') {
           this.toast.error(this.translate.instant('Emel ini tidak berdaftar.'));
         } else {
@@ -128,7 +127,6 @@ export class LoginPage {
         this.isLoading = false;
         this.toast.error(this.translate.instant('Emel gagal dihantar.'));
       },
-      complete: () => this.logger.debug('forgot complete'),
     });
   }
 }

@@ -1,3 +1,4 @@
+import { PUPIL_GROUP, isGroup } from '../../../services/session.service';
 import { LoginReply } from '../../../services/models';
 
 /** One store key and its text value. */
@@ -15,7 +16,7 @@ export function validateEmail(text: string): RegExpMatchArray | null {
 
 /** Pupil accounts sign in straight to the home tab; every other group picks a child first. */
 export function isPupilGroup(groupId: unknown): boolean {
-  return groupId === 7 || groupId === '7';
+  return isGroup(groupId, PUPIL_GROUP);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { SessionService } from '../../../services/session.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
@@ -26,21 +27,22 @@ export function childChoiceEntries(student: StudentListItem): [string, string][]
   standalone: false,
 })
 export class SelectStudentPage {
+  private readonly http = inject(ApiService);
+  private readonly session = inject(SessionService);
+  private readonly navCtrl = inject(NavController);
+  private readonly navigation = inject(NavigationService);
+  private readonly store = inject(StoreService);
+  private readonly topics = inject(PushTopicsService);
+  private readonly logger = inject(LoggerService);
+
   /** Null until the list has arrived. */
   students: StudentListItem[] | null = null;
   readonly config: AppConfig | null;
   readonly canAddStudent: boolean;
   readonly hasThemes: boolean;
 
-  constructor(
-    private readonly http: ApiService,
-    private readonly navCtrl: NavController,
-    private readonly navigation: NavigationService,
-    private readonly store: StoreService,
-    private readonly topics: PushTopicsService,
-    private readonly logger: LoggerService,
-  ) {
-    this.config = store.getJson<AppConfig>('config');
+  constructor() {
+    this.config = this.session.config;
     this.canAddStudent = flag(this.config, 'modules', 'tambah_pelajar');
     this.hasThemes = flag(this.config, 'modules', 'tema');
     this.navigation.clearHistory();
@@ -51,16 +53,14 @@ export class SelectStudentPage {
   getStudent(): void {
     this.http.getStudent().subscribe({
       next: (reply) => {
-        this.logger.debug('getStudent', reply);
         // An unreadable list is treated like a failed request: the placeholder stays.
         if (!Array.isArray(reply?.data)) return;
         this.students = reply.data.filter(
           (student) => student !== null && typeof student === 'object',
         );
-        if (this.store.get('platform') !== 'web') this.registerPushNotification();
+        if (this.session.onDevice) this.registerPushNotification();
       },
       error: (err) => this.logger.error('getStudent', err),
-      complete: () => this.logger.debug('getStudent complete'),
     });
   }
 

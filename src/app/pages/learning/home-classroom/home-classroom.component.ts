@@ -1,10 +1,18 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { SessionService } from '../../../services/session.service';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
-import { environment } from '../../../../environments/environment';
 import { askCustomModal } from '../../../components/custom-modal/ask';
 import { ListenerHandle, PushService } from '../../../services/adapters/push.service';
 import { StoreService } from '../../../services/adapters/store.service';
@@ -14,9 +22,8 @@ import { LoggerService } from '../../../services/logger.service';
 import { Announcement, SubjectEntry } from '../../../services/models';
 import { ToastService } from '../../../services/toast.service';
 import { AppConfig, flag } from '../../../shell/app-config';
-import { storageAddress } from '../../school/notification/announcement-format';
+import { pathStyleImageAddress } from '../../../services/storage-address';
 import { SingleNotificationDetailPage } from '../../school/single-notification-detail/single-notification-detail.page';
-import { classIdText, inNoClass } from '../subject-list/class-id';
 import { startCarousel } from '../../../components/carousel/carousel';
 import {
   INSPIRATIONS,
@@ -62,6 +69,16 @@ export const DEFAULT_SUBJECT_PICTURE = './assets/images/home/default-subject.png
   standalone: false,
 })
 export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly session = inject(SessionService);
+  private readonly store = inject(StoreService);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly push = inject(PushService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly logger = inject(LoggerService);
+
   readonly class_id: string;
   readonly config: AppConfig | null;
   readonly showPair: boolean;
@@ -80,27 +97,18 @@ export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy 
   private pushListener: ListenerHandle | null = null;
   private destroyed = false;
 
-  constructor(
-    private readonly api: ApiService,
-    private readonly store: StoreService,
-    private readonly toast: ToastService,
-    private readonly translate: TranslateService,
-    private readonly push: PushService,
-    private readonly modalCtrl: ModalController,
-    private readonly navCtrl: NavController,
-    private readonly logger: LoggerService,
-  ) {
-    this.class_id = classIdText(store.get('class_id'));
-    this.config = store.getJson<AppConfig>('config');
+  constructor() {
+    this.class_id = this.session.classId;
+    this.config = this.session.config;
     const home = (key: string) => flag(this.config, 'modules', 'home', 'classroom', key);
     this.showPair = home('latihan_terdahulu') && home('bank_soalan');
     this.showTips = home('tips');
     this.showReview = home('review');
-    if (store.get('platform') !== 'web') void this.listenForPush();
+    if (this.session.onDevice) void this.listenForPush();
   }
 
   ngOnInit(): void {
-    this.token = this.store.get('token');
+    this.token = this.session.token;
     this.getAdditionalBlock();
     if (this.token) {
       this.getSubjects();
@@ -138,43 +146,38 @@ export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy 
   }
 
   getSubjects(): void {
-    const studentId = this.store.get('student_id') ?? '';
-    if (inNoClass(this.class_id)) {
+    const studentId = this.session.studentId ?? '';
+    if (this.class_id === 'null') {
       this.toast.warn(this.translate.instant('Pelajar tiada di dalam kelas.'));
       return;
     }
     this.api.getSubjects(studentId).subscribe({
       next: (reply) => {
-        this.logger.debug('getSubjects', reply);
         this.subjects = Array.isArray(reply) ? reply : [];
       },
       error: (err) => {
         this.logger.error('getSubjects', err);
         this.toast.error(this.translate.instant('Data gagal diperoleh.'));
       },
-      complete: () => this.logger.debug('getSubjects complete'),
     });
   }
 
   getAllSubjectPublic(): void {
     this.api.getAllSubjectPublic().subscribe({
       next: (reply) => {
-        this.logger.debug('getAllSubjectPublic', reply);
         this.subjects = Array.isArray(reply) ? reply : [];
       },
       error: (err) => {
         this.logger.error('getAllSubjectPublic', err);
         this.toast.error(this.translate.instant('Data gagal diperoleh.'));
       },
-      complete: () => this.logger.debug('getAllSubjectPublic complete'),
     });
   }
 
   getAnnouncements(): void {
     // The class id goes as stored, the text "null" included.
-    this.api.getAnnouncements(this.class_id, this.store.get('student_id') ?? '').subscribe({
+    this.api.getAnnouncements(this.class_id, this.session.studentId ?? '').subscribe({
       next: (reply) => {
-        this.logger.debug('getAnnouncements', reply);
         if (this.destroyed) return;
         this.announcements = newsItems(reply?.data?.principal);
       },
@@ -182,13 +185,12 @@ export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy 
         this.logger.error('getAnnouncements', err);
         if (!this.destroyed) this.toast.error('Data gagal diperoleh.');
       },
-      complete: () => this.logger.debug('getAnnouncements complete'),
     });
   }
 
   newsPicture(item: NewsItem): string | null {
     const first = item.image[0];
-    return first ? storageAddress(environment.imageStoragePathStyle, first) : null;
+    return first ? pathStyleImageAddress(first) : null;
   }
 
   subjectPicture(entry: SubjectEntry): string {
@@ -215,7 +217,7 @@ export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy 
   }
 
   async aktivitiTerdahulu(): Promise<void> {
-    if (this.store.get('token')) {
+    if (this.session.token) {
       void this.navCtrl.navigateForward('/latihan-terdahulu');
       return;
     }

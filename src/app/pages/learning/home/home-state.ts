@@ -21,13 +21,3 @@ export function storedScrollTop(text: string | null): number {
   const value = parseInt(text ?? '', 10);
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
-
-/** Joins a storage path to a base address. */
-export function storagePath(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${String(path).replace(/^\/+/, '')}`;
-}
-
-/** A group id as stored (a number, or its text) compared with a group number. */
-export function isGroup(groupId: unknown, group: number): boolean {
-  return groupId === group || groupId === String(group);
-}

@@ -1,3 +1,4 @@
+import { construct } from '../../../../testing/construct';
 import type { ScrollCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -31,17 +32,20 @@ function build(values: Record<string, string>, reply: unknown = { data: details 
   const detailsReply = new Subject<unknown>();
   const api = { getStudentDetails: vi.fn(() => (reply ? of(reply) : detailsReply)) };
   const translate = { instant: (text: string) => text, getCurrentLang: () => 'en' };
-  const page = new HomePage(
-    api as unknown as ApiService,
-    nav as unknown as NavController,
-    navigation as unknown as NavigationService,
-    new StoreService(),
-    { showBottomCenter: vi.fn() } as unknown as ToastService,
-    translate as unknown as TranslateService,
-    outside as unknown as OutsideLinkService,
-    {} as PushService,
-    { debug: vi.fn(), error: vi.fn() } as unknown as LoggerService,
-  );
+  const page = construct(HomePage, [
+    { provide: ApiService, useValue: api as unknown as ApiService },
+    { provide: NavController, useValue: nav as unknown as NavController },
+    { provide: NavigationService, useValue: navigation as unknown as NavigationService },
+    { provide: StoreService, useValue: new StoreService() },
+    { provide: ToastService, useValue: { showBottomCenter: vi.fn() } as unknown as ToastService },
+    { provide: TranslateService, useValue: translate as unknown as TranslateService },
+    { provide: OutsideLinkService, useValue: outside as unknown as OutsideLinkService },
+    { provide: PushService, useValue: {} as PushService },
+    {
+      provide: LoggerService,
+      useValue: { debug: vi.fn(), error: vi.fn() } as unknown as LoggerService,
+    },
+  ]);
   const scrolled: number[] = [];
   page.content = { scrollToPoint: (_x: number, y: number) => scrolled.push(y) } as never;
   return { page, api, nav, navigation, outside, scrolled, detailsReply };

@@ -1,10 +1,12 @@
-import { Component, OnDestroy, ViewChild } from '@angular/core';
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { SessionService } from '../../../services/session.service';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
+import { pathStyleImageAddress } from '../../../services/storage-address';
 import { OutsideLinkService } from '../../../services/adapters/outside-link.service';
 import { PushService } from '../../../services/adapters/push.service';
 import { StoreService } from '../../../services/adapters/store.service';
@@ -15,14 +17,7 @@ import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { AppConfig, flag } from '../../../shell/app-config';
 import { HOME_SIGN_OUT_KEEPS, clearStoreKeeping, readKeys } from '../../accounts/sign-out';
-import {
-  BACK_TO_TOP_FROM_PX,
-  ParentTab,
-  isGroup,
-  scrollKey,
-  storagePath,
-  storedScrollTop,
-} from './home-state';
+import { BACK_TO_TOP_FROM_PX, ParentTab, scrollKey, storedScrollTop } from './home-state';
 
 export type PanelEntry = 'profile' | 'change' | 'rate' | 'support' | 'other';
 
@@ -42,6 +37,17 @@ let instances = 0;
   standalone: false,
 })
 export class HomePage implements OnDestroy {
+  private readonly http = inject(ApiService);
+  private readonly session = inject(SessionService);
+  private readonly navCtrl = inject(NavController);
+  private readonly navigation = inject(NavigationService);
+  private readonly store = inject(StoreService);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly outside = inject(OutsideLinkService);
+  private readonly push = inject(PushService);
+  private readonly logger = inject(LoggerService);
+
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild(IonMenu) menu?: IonMenu;
 
@@ -84,42 +90,32 @@ export class HomePage implements OnDestroy {
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(
-    private readonly http: ApiService,
-    private readonly navCtrl: NavController,
-    private readonly navigation: NavigationService,
-    private readonly store: StoreService,
-    private readonly toast: ToastService,
-    private readonly translate: TranslateService,
-    private readonly outside: OutsideLinkService,
-    private readonly push: PushService,
-    private readonly logger: LoggerService,
-  ) {
-    this.studentId = store.get('student_id');
-    this.groupId = store.getJson<unknown>('group_id');
-    this.student = store.getJson<StudentListItem>('student');
-    this.institute = store.getJson<Institute>('institute');
-    this.config = store.getJson<AppConfig>('config');
-    this.version = store.get('app_version') ?? '';
+  constructor() {
+    this.studentId = this.session.studentId;
+    this.groupId = this.session.groupId;
+    this.student = this.session.student;
+    this.institute = this.session.institute;
+    this.config = this.session.config;
+    this.version = this.session.appVersion;
 
     this.parentMode = flag(this.config, 'modules', 'type', 'parent');
     this.classroomMode = flag(this.config, 'modules', 'type', 'classroom');
     this.waqaf = flag(this.config, 'modules', 'home', 'classroom', 'waqaf');
     const logo = this.institute?.institute_image;
-    this.instituteLogo = logo ? storagePath(environment.imageStoragePathStyle, logo) : null;
+    this.instituteLogo = logo ? pathStyleImageAddress(logo) : null;
     this.hasContact =
       this.institute?.institute_contact_office !== null &&
       this.institute?.institute_contact_office !== undefined;
 
-    this.isLogin = store.get('token') !== null;
+    this.isLogin = this.session.signedIn;
   }
 
   get isPupil(): boolean {
-    return isGroup(this.groupId, 7);
+    return this.session.isPupil;
   }
 
   get isParent(): boolean {
-    return isGroup(this.groupId, 4);
+    return this.session.isParent;
   }
 
   ionViewWillEnter(): void {
@@ -128,7 +124,7 @@ export class HomePage implements OnDestroy {
 
   /** Each signed-in entry: history starts here, the header reloads, the position comes back. */
   private enter(): void {
-    if (this.store.get('token') === null) return;
+    if (!this.session.signedIn) return;
     this.navigation.clearHistory();
     this.navigation.startSaveHistory();
     this.getStudentDetails();
@@ -138,18 +134,16 @@ export class HomePage implements OnDestroy {
   getStudentDetails(): void {
     this.http.getStudentDetails(this.studentId ?? '').subscribe({
       next: (reply) => {
-        this.logger.debug('getStudentDetails', reply);
         const details = reply?.data;
         if (details && typeof details === 'object') this.showDetails(details);
       },
       error: (err) => this.logger.error('getStudentDetails', err),
-      complete: () => this.logger.debug('getStudentDetails complete'),
     });
   }
 
   private showDetails(details: Student): void {
     if (details.student_image !== null && details.student_image !== undefined) {
-      this.photo = storagePath(environment.imageStoragePathStyle, details.student_image);
+      this.photo = pathStyleImageAddress(details.student_image);
     }
     if (this.institute?.instituteCategory_id === 16) {
       this.headerName = details.student_name ?? null;
@@ -225,7 +219,7 @@ export class HomePage implements OnDestroy {
           break;
         case 'rate': {
           this.blocker();
-          const platform = this.store.get('platform');
+          const platform = this.session.platform;
           const page =
             platform === 'ios' ? environment.links.appStore : environment.links.playStore;
           void this.openOutside(page, platform);
@@ -233,15 +227,15 @@ export class HomePage implements OnDestroy {
         }
         case 'support': {
           this.blocker();
-          const office = this.store.getJson<Institute>('institute')?.institute_contact_office;
+          const office = this.session.institute?.institute_contact_office;
           if (office === null || office === undefined) break;
           const link = environment.links.chatBase + encodeURIComponent(String(office));
-          void this.openOutside(link, this.store.get('platform'));
+          void this.openOutside(link, this.session.platform);
           break;
         }
         case 'other':
           this.blocker();
-          void this.openOutside(environment.links.donation, this.store.get('platform'));
+          void this.openOutside(environment.links.donation, this.session.platform);
           break;
       }
     });
@@ -265,10 +259,9 @@ export class HomePage implements OnDestroy {
     this.signingOut = true;
     this.later(SIGN_OUT_DELAY_MS, () => {
       const kept = readKeys(this.store, HOME_SIGN_OUT_KEEPS);
-      const platform = this.store.get('platform');
+      const platform = this.session.platform;
       this.http.logout().subscribe({
-        next: (reply) => {
-          this.logger.debug('logout', reply);
+        next: () => {
           clearStoreKeeping(this.store, kept);
           void this.navCtrl.navigateRoot('/login');
           if (platform !== 'web') void this.deletePushRegistration();
@@ -277,7 +270,6 @@ export class HomePage implements OnDestroy {
           this.logger.error('logout', err);
           this.signingOut = false;
         },
-        complete: () => this.logger.debug('logout complete'),
       });
     });
   }

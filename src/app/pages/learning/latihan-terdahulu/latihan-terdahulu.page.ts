@@ -1,6 +1,6 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { SessionService } from '../../../services/session.service';
 import { NavController } from '@ionic/angular/nav-controller';
-import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
 import { Activity } from '../../../services/models';
@@ -16,18 +16,18 @@ import { ActivityKind, activityAddress, activityKind } from '../lesson/activity-
   standalone: false,
 })
 export class LatihanTerdahuluPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly session = inject(SessionService);
+  private readonly toast = inject(ToastService);
+  private readonly navigation = inject(NavigationService);
+  private readonly navCtrl = inject(NavController);
+  private readonly logger = inject(LoggerService);
+
   readonly student_id: string | null;
   activities: Activity[] | null = null;
 
-  constructor(
-    private readonly api: ApiService,
-    private readonly toast: ToastService,
-    private readonly navigation: NavigationService,
-    private readonly navCtrl: NavController,
-    private readonly logger: LoggerService,
-    store: StoreService,
-  ) {
-    this.student_id = store.get('student_id');
+  constructor() {
+    this.student_id = this.session.studentId;
   }
 
   ngOnInit(): void {
@@ -37,14 +37,12 @@ export class LatihanTerdahuluPage implements OnInit {
   getCompletedActivites(): void {
     this.api.getCompletedActivities(this.student_id ?? '').subscribe({
       next: (reply) => {
-        this.logger.debug('getCompletedActivities', reply);
         this.activities = Array.isArray(reply) ? reply : [];
       },
       error: (err) => {
         this.logger.error('getCompletedActivities', err);
         this.toast.error('Data gagal diperoleh.');
       },
-      complete: () => this.logger.debug('getCompletedActivities complete'),
     });
   }
 

@@ -1,13 +1,12 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { SessionService } from '../../../services/session.service';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
 import { Activity, LessonActivities } from '../../../services/models';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { lessonClassId } from '../subject-list/class-id';
 import { ActivityKind, activityAddress, activityKind } from './activity-kinds';
 
 /** The refresher's event, as far as this screen uses it. */
@@ -23,6 +22,14 @@ interface RefreshEvent {
   standalone: false,
 })
 export class LessonPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(SessionService);
+  private readonly api = inject(ApiService);
+  private readonly toast = inject(ToastService);
+  private readonly navigation = inject(NavigationService);
+  private readonly navCtrl = inject(NavController);
+  private readonly logger = inject(LoggerService);
+
   readonly lesson_id: string;
   readonly group_id: unknown;
   readonly student_id: string | null;
@@ -30,18 +37,10 @@ export class LessonPage implements OnInit, OnDestroy {
 
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(
-    route: ActivatedRoute,
-    private readonly api: ApiService,
-    private readonly store: StoreService,
-    private readonly toast: ToastService,
-    private readonly navigation: NavigationService,
-    private readonly navCtrl: NavController,
-    private readonly logger: LoggerService,
-  ) {
-    this.lesson_id = route.snapshot.paramMap.get('id') ?? '';
-    this.group_id = store.getJson<unknown>('group_id');
-    this.student_id = store.get('student_id');
+  constructor() {
+    this.lesson_id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.group_id = this.session.groupId;
+    this.student_id = this.session.studentId;
   }
 
   ngOnInit(): void {
@@ -49,11 +48,7 @@ export class LessonPage implements OnInit, OnDestroy {
   }
 
   getActivities(): void {
-    const classId = lessonClassId(
-      this.group_id,
-      this.store.get('class'),
-      this.store.get('class_id'),
-    );
+    const classId = this.session.lessonClassId;
     if (classId === null) {
       // No class, so no lesson to ask for: say so instead of sending "null".
       this.toast.warn('Pelajar ini tidak dimasukkan ke dalam kelas.');
@@ -61,14 +56,12 @@ export class LessonPage implements OnInit, OnDestroy {
     }
     this.api.getActivities(classId, this.student_id ?? '', this.lesson_id).subscribe({
       next: (reply) => {
-        this.logger.debug('getActivities', reply);
         const list = Array.isArray(reply?.activities) ? reply.activities : [];
         this.activities = { title: reply?.title ?? '', activities: list };
         if (list.length === 0) this.toast.warn('Aktiviti tidak tersedia.');
       },
       // Only logged: the screen keeps what it shows.
       error: (err) => this.logger.error('getActivities', err),
-      complete: () => this.logger.debug('getActivities complete'),
     });
   }
 

@@ -1,4 +1,5 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { SessionService } from '../../../services/session.service';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,7 +8,6 @@ import { TranslateService } from '@ngx-translate/core';
 import type { OnProgressParameters } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { environment } from '../../../../environments/environment';
 import { DeviceService } from '../../../services/adapters/device.service';
-import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { parseJsonRecord } from '../../../services/json';
 import { LoadingService } from '../../../services/loading.service';
@@ -28,9 +28,21 @@ import { ZoomDirection, zoomStep } from '../../../components/pdf-viewer/zoom';
   standalone: false,
 })
 export class NotesPage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(SessionService);
+  private readonly api = inject(ApiService);
+  private readonly navigation = inject(NavigationService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly platform = inject(Platform);
+  private readonly device = inject(DeviceService);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly logger = inject(LoggerService);
+
   readonly lessonId: string;
   readonly activityId: string;
-  private readonly classId: string | null;
   private readonly studentId: string | null;
 
   activity: Activity | null = null;
@@ -43,28 +55,20 @@ export class NotesPage implements OnDestroy {
   private leaving = false;
   private readonly backButton: ActivityBackButton;
 
-  constructor(
-    route: ActivatedRoute,
-    private readonly api: ApiService,
-    private readonly store: StoreService,
-    private readonly navigation: NavigationService,
-    private readonly navCtrl: NavController,
-    private readonly modalCtrl: ModalController,
-    platform: Platform,
-    device: DeviceService,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastService,
-    private readonly translate: TranslateService,
-    private readonly logger: LoggerService,
-  ) {
-    const params = route.snapshot.paramMap;
+  constructor() {
+    const params = this.route.snapshot.paramMap;
     this.lessonId = params.get('id') ?? '';
     this.activityId = params.get('activity_id') ?? '';
-    this.classId = this.store.get('class_id');
-    this.studentId = this.store.get('student_id');
-    this.backButton = new ActivityBackButton(platform, navigation, device, logger, () => {
-      void this.back('back');
-    });
+    this.studentId = this.session.studentId;
+    this.backButton = new ActivityBackButton(
+      this.platform,
+      this.navigation,
+      this.device,
+      this.logger,
+      () => {
+        void this.back('back');
+      },
+    );
     this.getActivities();
   }
 
@@ -86,10 +90,9 @@ export class NotesPage implements OnDestroy {
   getActivities(): void {
     void this.loading.present();
     this.api
-      .getActivities(this.classId ?? 'null', this.studentId ?? 'null', this.lessonId)
+      .getActivities(this.session.classId, this.studentId ?? 'null', this.lessonId)
       .subscribe({
         next: (reply: LessonActivities) => {
-          this.logger.debug('getActivities', reply);
           void this.loading.dismiss();
           this.activity = findActivity(reply, this.activityId);
           const content = parseJsonRecord<ActivityContent>(this.activity?.additional_field);
@@ -107,7 +110,6 @@ export class NotesPage implements OnDestroy {
           this.leaving = true;
           this.navCtrl.back();
         },
-        complete: () => this.logger.debug('getActivities complete'),
       });
   }
 

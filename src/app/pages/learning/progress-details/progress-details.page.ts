@@ -1,8 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { SessionService } from '../../../services/session.service';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
 import type { LessonProgress, SubjectProgressReply } from '../../../services/models';
@@ -20,24 +20,22 @@ export type LessonRow = LessonProgress & { percentage: number };
   standalone: false,
 })
 export class ProgressDetailsPage {
-  private readonly classId: string | null;
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(SessionService);
+  private readonly api = inject(ApiService);
+  private readonly navigation = inject(NavigationService);
+  private readonly navCtrl = inject(NavController);
+  private readonly toast = inject(ToastService);
+  private readonly logger = inject(LoggerService);
+
   private readonly studentId: string | null;
   subject_id = '';
   lessons: LessonRow[] | null = null;
 
   readonly placeholders = [0, 1, 2];
 
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly api: ApiService,
-    private readonly store: StoreService,
-    private readonly navigation: NavigationService,
-    private readonly navCtrl: NavController,
-    private readonly toast: ToastService,
-    private readonly logger: LoggerService,
-  ) {
-    this.classId = this.store.get('class_id');
-    this.studentId = this.store.get('student_id');
+  constructor() {
+    this.studentId = this.session.studentId;
     this.getProgressBySubject();
   }
 
@@ -51,10 +49,9 @@ export class ProgressDetailsPage {
   getProgressBySubject(): void {
     this.subject_id = this.route.snapshot.paramMap.get('subject_id') ?? '';
     this.api
-      .getProgressBySubject(this.subject_id, this.classId ?? 'null', this.studentId ?? 'null')
+      .getProgressBySubject(this.subject_id, this.session.classId, this.studentId ?? 'null')
       .subscribe({
         next: (reply: SubjectProgressReply) => {
-          this.logger.debug('getProgressBySubject', reply);
           const rows = withPercentages<LessonProgress>(reply?.lessons);
           if (rows === null) {
             this.toast.error('Data gagal diperoleh.');
@@ -66,7 +63,6 @@ export class ProgressDetailsPage {
           this.logger.error('getProgressBySubject', error);
           this.toast.error('Data gagal diperoleh.');
         },
-        complete: () => this.logger.debug('getProgressBySubject complete'),
       });
   }
 

@@ -1,8 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { SessionService } from '../../../services/session.service';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { environment } from '../../../../environments/environment';
-import { StoreService } from '../../../services/adapters/store.service';
+import { pathStyleImageAddress } from '../../../services/storage-address';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
 import type {
@@ -31,7 +31,12 @@ export const DEFAULT_AVATAR = './assets/images/home/default-pp.png';
   standalone: false,
 })
 export class ProgressPage {
-  private readonly classId: string | null;
+  private readonly api = inject(ApiService);
+  private readonly session = inject(SessionService);
+  private readonly navCtrl = inject(NavController);
+  private readonly toast = inject(ToastService);
+  private readonly logger = inject(LoggerService);
+
   private readonly studentId: string | null;
   private readonly institute: Institute | null;
 
@@ -44,16 +49,9 @@ export class ProgressPage {
   readonly defaultAvatar = DEFAULT_AVATAR;
   readonly placeholders = [0, 1, 2];
 
-  constructor(
-    private readonly api: ApiService,
-    private readonly store: StoreService,
-    private readonly navCtrl: NavController,
-    private readonly toast: ToastService,
-    private readonly logger: LoggerService,
-  ) {
-    this.classId = this.store.get('class_id');
-    this.studentId = this.store.get('student_id');
-    this.institute = this.store.getJson<Institute>('institute');
+  constructor() {
+    this.studentId = this.session.studentId;
+    this.institute = this.session.institute;
   }
 
   /** Whether the totals line shows: both totals present and neither of them 0. */
@@ -78,11 +76,10 @@ export class ProgressPage {
     if (this.studentId === null) return;
     this.api.getStudentDetails(this.studentId).subscribe({
       next: (reply: DataReply<Student>) => {
-        this.logger.debug('getStudentDetails', reply);
         const student = reply?.data;
         if (!student || typeof student !== 'object') return;
         if (typeof student.student_image === 'string' && student.student_image !== '') {
-          this.photo = joinPath(environment.imageStoragePathStyle, student.student_image);
+          this.photo = pathStyleImageAddress(student.student_image);
         }
         const name =
           Number(this.institute?.instituteCategory_id) === 16
@@ -91,14 +88,12 @@ export class ProgressPage {
         this.name = typeof name === 'string' ? name : '';
       },
       error: (error: unknown) => this.logger.error('getStudentDetails', error),
-      complete: () => this.logger.debug('getStudentDetails complete'),
     });
   }
 
   getProgress(): void {
-    this.api.getProgress(this.classId ?? 'null', this.studentId ?? 'null').subscribe({
+    this.api.getProgress(this.session.classId, this.studentId ?? 'null').subscribe({
       next: (reply: ProgressReport) => {
-        this.logger.debug('getProgress', reply);
         const rows = withPercentages<SubjectProgress>(reply?.subjects);
         if (rows === null) {
           this.toast.error('Data gagal diperoleh.');
@@ -112,7 +107,6 @@ export class ProgressPage {
         this.logger.error('getProgress', error);
         this.toast.error('Data gagal diperoleh.');
       },
-      complete: () => this.logger.debug('getProgress complete'),
     });
   }
 
@@ -125,10 +119,4 @@ function isCount(value: unknown): boolean {
   return (
     value !== null && value !== undefined && Number(value) !== 0 && !Number.isNaN(Number(value))
   );
-}
-
-/** A storage path joined to a base address; a full address stays as it is. */
-function joinPath(base: string, path: string): string {
-  if (/^https?:\/\//i.test(path)) return path;
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }

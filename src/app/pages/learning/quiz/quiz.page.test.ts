@@ -1,3 +1,4 @@
+import { construct } from '../../../../testing/construct';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -70,14 +71,14 @@ describe('QuizPage', () => {
     const route = {
       snapshot: { paramMap: convertToParamMap({ id }) },
     } as unknown as ActivatedRoute;
-    const page = new QuizPage(
-      route,
-      TestBed.inject(ApiService),
-      store,
-      TestBed.inject(NavController),
-      toast,
-      TestBed.inject(LoggerService),
-    );
+    const page = construct(QuizPage, [
+      { provide: ActivatedRoute, useValue: route },
+      { provide: ApiService, useValue: TestBed.inject(ApiService) },
+      { provide: StoreService, useValue: store },
+      { provide: NavController, useValue: TestBed.inject(NavController) },
+      { provide: ToastService, useValue: toast },
+      { provide: LoggerService, useValue: TestBed.inject(LoggerService) },
+    ]);
     http.expectOne(`${C}/quizzes/${id}`).flush(reply);
     return page;
   }
@@ -190,14 +191,14 @@ describe('QuizPage', () => {
     const route = {
       snapshot: { paramMap: convertToParamMap({ id: '15' }) },
     } as unknown as ActivatedRoute;
-    const page = new QuizPage(
-      route,
-      TestBed.inject(ApiService),
-      store,
-      TestBed.inject(NavController),
-      toast,
-      TestBed.inject(LoggerService),
-    );
+    const page = construct(QuizPage, [
+      { provide: ActivatedRoute, useValue: route },
+      { provide: ApiService, useValue: TestBed.inject(ApiService) },
+      { provide: StoreService, useValue: store },
+      { provide: NavController, useValue: TestBed.inject(NavController) },
+      { provide: ToastService, useValue: toast },
+      { provide: LoggerService, useValue: TestBed.inject(LoggerService) },
+    ]);
     const req = http.expectOne(`${C}/quizzes/15`);
     if (failure) req.flush({}, { status: failure.status, statusText: 'Server Error' });
     else req.flush({ id: 15, title: 'Kosong', type: 1, constructs: [], questions: [] });

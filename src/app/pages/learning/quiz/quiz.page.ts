@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { SessionService } from '../../../services/session.service';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { StoreService } from '../../../services/adapters/store.service';
@@ -29,6 +30,14 @@ export type AnswerCondition = 'success' | 'true' | 'false';
   standalone: false,
 })
 export class QuizPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(SessionService);
+  private readonly api = inject(ApiService);
+  private readonly store = inject(StoreService);
+  private readonly navCtrl = inject(NavController);
+  private readonly toast = inject(ToastService);
+  private readonly logger = inject(LoggerService);
+
   readonly quiz_id: string;
   private readonly studentId: string | null;
 
@@ -47,16 +56,9 @@ export class QuizPage {
   answer_condition: AnswerCondition = 'false';
   showModal = false;
 
-  constructor(
-    route: ActivatedRoute,
-    private readonly api: ApiService,
-    private readonly store: StoreService,
-    private readonly navCtrl: NavController,
-    private readonly toast: ToastService,
-    private readonly logger: LoggerService,
-  ) {
-    this.quiz_id = route.snapshot.paramMap.get('id') ?? '';
-    this.studentId = this.store.get('student_id');
+  constructor() {
+    this.quiz_id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.studentId = this.session.studentId;
     this.getQuiz();
   }
 
@@ -73,7 +75,6 @@ export class QuizPage {
   getQuiz(): void {
     this.api.getQuiz(this.quiz_id).subscribe({
       next: (reply: Quiz) => {
-        this.logger.debug('getQuiz', reply);
         if (reply === null || typeof reply !== 'object') {
           this.toast.error('Data gagal diperoleh.');
           return;
@@ -96,7 +97,6 @@ export class QuizPage {
         this.logger.error('getQuiz', error);
         this.toast.error('Data gagal diperoleh.');
       },
-      complete: () => this.logger.debug('getQuiz complete'),
     });
   }
 
@@ -125,7 +125,6 @@ export class QuizPage {
       .verifyQuizAbcdAnswer(quiz.id, question.id, this.studentId ?? 'null', answer)
       .subscribe({
         next: (reply: AnswerCheck) => {
-          this.logger.debug('verifyQuizAbcdAnswer', reply);
           if (Number(reply?.is_correct) === 1) {
             this.answer_condition = 'true';
             this.nextQuestion();
@@ -139,7 +138,6 @@ export class QuizPage {
           this.logger.error('verifyQuizAbcdAnswer', error);
           this.isLoading = false;
         },
-        complete: () => this.logger.debug('verifyQuizAbcdAnswer complete'),
       });
   }
 

@@ -1,4 +1,5 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { SessionService } from '../../../services/session.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
@@ -6,7 +7,6 @@ import { LoggerService } from '../../../services/logger.service';
 import { SubjectEntry } from '../../../services/models';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { inNoClass } from './class-id';
 
 /** Every course as a picture card: the pupil's own, or the public ones for a visitor. */
 @Component({
@@ -16,52 +16,47 @@ import { inNoClass } from './class-id';
   standalone: false,
 })
 export class SubjectListPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly session = inject(SessionService);
+  private readonly store = inject(StoreService);
+  private readonly toast = inject(ToastService);
+  private readonly navigation = inject(NavigationService);
+  private readonly navCtrl = inject(NavController);
+  private readonly logger = inject(LoggerService);
+
   subjects: SubjectEntry[] | null = null;
   readonly defaultPicture = './assets/images/home/default-subject.png';
 
-  constructor(
-    private readonly api: ApiService,
-    private readonly store: StoreService,
-    private readonly toast: ToastService,
-    private readonly navigation: NavigationService,
-    private readonly navCtrl: NavController,
-    private readonly logger: LoggerService,
-  ) {}
-
   ngOnInit(): void {
-    if (this.store.get('token')) this.getSubjects();
+    if (this.session.token) this.getSubjects();
     else this.getAllSubjectPublic();
   }
 
   getSubjects(): void {
-    if (inNoClass(this.store.get('class_id'))) {
+    if (this.session.inNoClass) {
       this.toast.warn('Pelajar ini tidak dimasukkan ke dalam kelas.');
       return;
     }
-    this.api.getSubjects(this.store.get('student_id') ?? '').subscribe({
+    this.api.getSubjects(this.session.studentId ?? '').subscribe({
       next: (reply) => {
-        this.logger.debug('getSubjects', reply);
         this.subjects = Array.isArray(reply) ? reply : [];
       },
       error: (err) => {
         this.logger.error('getSubjects', err);
         this.toast.error('Data gagal diperoleh.');
       },
-      complete: () => this.logger.debug('getSubjects complete'),
     });
   }
 
   getAllSubjectPublic(): void {
     this.api.getAllSubjectPublic().subscribe({
       next: (reply) => {
-        this.logger.debug('getAllSubjectPublic', reply);
         this.subjects = Array.isArray(reply) ? reply : [];
       },
       error: (err) => {
         this.logger.error('getAllSubjectPublic', err);
         this.toast.error('Data gagal diperoleh.');
       },
-      complete: () => this.logger.debug('getAllSubjectPublic complete'),
     });
   }
 

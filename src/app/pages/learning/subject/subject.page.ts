@@ -6,7 +6,9 @@ import {
   OnDestroy,
   OnInit,
   ViewChild,
+  inject,
 } from '@angular/core';
+import { SessionService } from '../../../services/session.service';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ActivatedRoute } from '@angular/router';
@@ -39,6 +41,19 @@ const HEADER_BAND_PX = 60;
   standalone: false,
 })
 export class SubjectPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(SessionService);
+  private readonly api = inject(ApiService);
+  private readonly store = inject(StoreService);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly navigation = inject(NavigationService);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly imageViewer = inject(ImageViewerService);
+  private readonly zone = inject(NgZone);
+  private readonly logger = inject(LoggerService);
+
   readonly subject_id: string;
   readonly student_id: string | null;
   readonly signedIn: boolean;
@@ -54,22 +69,10 @@ export class SubjectPage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild('nameStrip') nameStrip?: ElementRef<HTMLElement>;
   private observer: IntersectionObserver | null = null;
 
-  constructor(
-    route: ActivatedRoute,
-    private readonly api: ApiService,
-    private readonly store: StoreService,
-    private readonly toast: ToastService,
-    private readonly translate: TranslateService,
-    private readonly navigation: NavigationService,
-    private readonly navCtrl: NavController,
-    private readonly modalCtrl: ModalController,
-    private readonly imageViewer: ImageViewerService,
-    private readonly zone: NgZone,
-    private readonly logger: LoggerService,
-  ) {
-    this.subject_id = route.snapshot.paramMap.get('id') ?? '';
-    this.student_id = store.get('student_id');
-    this.signedIn = store.get('token') !== null;
+  constructor() {
+    this.subject_id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.student_id = this.session.studentId;
+    this.signedIn = this.session.signedIn;
   }
 
   ngOnInit(): void {
@@ -104,7 +107,6 @@ export class SubjectPage implements OnInit, AfterViewInit, OnDestroy {
   getLessons(): void {
     this.api.getLessons(this.student_id ?? '', this.subject_id).subscribe({
       next: (reply) => {
-        this.logger.debug('getLessons', reply);
         this.lessons = Array.isArray(reply) ? reply : [];
         if (this.lessons.length === 0) this.toast.info(this.translate.instant('Tiada pelajaran.'));
       },
@@ -112,21 +114,18 @@ export class SubjectPage implements OnInit, AfterViewInit, OnDestroy {
         this.logger.error('getLessons', err);
         this.toast.error(this.translate.instant('Data gagal diperoleh.'));
       },
-      complete: () => this.logger.debug('getLessons complete'),
     });
   }
 
   getAllLessonPublic(): void {
     this.api.getAllLessonPublic(this.subject_id).subscribe({
       next: (reply) => {
-        this.logger.debug('getAllLessonPublic', reply);
         this.lessons = Array.isArray(reply) ? reply : [];
       },
       error: (err) => {
         this.logger.error('getAllLessonPublic', err);
         this.toast.error(this.translate.instant('Data gagal diperoleh.'));
       },
-      complete: () => this.logger.debug('getAllLessonPublic complete'),
     });
   }
 

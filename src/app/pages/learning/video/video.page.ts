@@ -1,4 +1,5 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { SessionService } from '../../../services/session.service';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -6,7 +7,6 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { DeviceService } from '../../../services/adapters/device.service';
-import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { parseJsonRecord } from '../../../services/json';
 import { LoggerService } from '../../../services/logger.service';
@@ -25,9 +25,20 @@ import { embeddableVideoUrl } from './embed-url';
   standalone: false,
 })
 export class VideoPage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(SessionService);
+  private readonly api = inject(ApiService);
+  private readonly navigation = inject(NavigationService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly platform = inject(Platform);
+  private readonly device = inject(DeviceService);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly logger = inject(LoggerService);
+
   readonly lessonId: string;
   readonly activityId: string;
-  private readonly classId: string | null;
   private readonly studentId: string | null;
 
   activity: Activity | null = null;
@@ -40,27 +51,20 @@ export class VideoPage implements OnDestroy {
   private leaving = false;
   private readonly backButton: ActivityBackButton;
 
-  constructor(
-    route: ActivatedRoute,
-    private readonly api: ApiService,
-    private readonly store: StoreService,
-    private readonly navigation: NavigationService,
-    private readonly modalCtrl: ModalController,
-    platform: Platform,
-    device: DeviceService,
-    private readonly toast: ToastService,
-    private readonly translate: TranslateService,
-    private readonly sanitizer: DomSanitizer,
-    private readonly logger: LoggerService,
-  ) {
-    const params = route.snapshot.paramMap;
+  constructor() {
+    const params = this.route.snapshot.paramMap;
     this.lessonId = params.get('id') ?? '';
     this.activityId = params.get('activity_id') ?? '';
-    this.classId = this.store.get('class_id');
-    this.studentId = this.store.get('student_id');
-    this.backButton = new ActivityBackButton(platform, navigation, device, logger, () => {
-      void this.back('back');
-    });
+    this.studentId = this.session.studentId;
+    this.backButton = new ActivityBackButton(
+      this.platform,
+      this.navigation,
+      this.device,
+      this.logger,
+      () => {
+        void this.back('back');
+      },
+    );
     this.getActivities();
   }
 
@@ -99,10 +103,9 @@ export class VideoPage implements OnDestroy {
 
   getActivities(): void {
     this.api
-      .getActivities(this.classId ?? 'null', this.studentId ?? 'null', this.lessonId)
+      .getActivities(this.session.classId, this.studentId ?? 'null', this.lessonId)
       .subscribe({
         next: (reply: LessonActivities) => {
-          this.logger.debug('getActivities', reply);
           const activity = findActivity(reply, this.activityId);
           if (!activity) return;
           this.activity = activity;
@@ -112,7 +115,6 @@ export class VideoPage implements OnDestroy {
             : this.sanitizedVideoUrl(this.additional_field.video_link);
         },
         error: (error: unknown) => this.logger.error('getActivities', error),
-        complete: () => this.logger.debug('getActivities complete'),
       });
   }
 

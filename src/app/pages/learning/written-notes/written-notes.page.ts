@@ -1,10 +1,10 @@
-import { Component, SecurityContext } from '@angular/core';
+import { Component, SecurityContext, inject } from '@angular/core';
+import { SessionService } from '../../../services/session.service';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { parseJsonRecord } from '../../../services/json';
 import { LoadingService } from '../../../services/loading.service';
@@ -23,9 +23,20 @@ import { LeaveStep } from '../video/activity-leave';
   standalone: false,
 })
 export class WrittenNotesPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(SessionService);
+  private readonly api = inject(ApiService);
+  private readonly navCtrl = inject(NavController);
+  private readonly navigation = inject(NavigationService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly logger = inject(LoggerService);
+
   readonly lessonId: string;
   readonly activityId: string;
-  private readonly classId: string | null;
   private readonly studentId: string | null;
 
   activity: Activity | null = null;
@@ -35,24 +46,11 @@ export class WrittenNotesPage {
   private asking = false;
   private leaving = false;
 
-  constructor(
-    route: ActivatedRoute,
-    private readonly api: ApiService,
-    private readonly store: StoreService,
-    private readonly navCtrl: NavController,
-    private readonly navigation: NavigationService,
-    private readonly modalCtrl: ModalController,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastService,
-    private readonly translate: TranslateService,
-    private readonly sanitizer: DomSanitizer,
-    private readonly logger: LoggerService,
-  ) {
-    const params = route.snapshot.paramMap;
+  constructor() {
+    const params = this.route.snapshot.paramMap;
     this.lessonId = params.get('id') ?? '';
     this.activityId = params.get('activity_id') ?? '';
-    this.classId = this.store.get('class_id');
-    this.studentId = this.store.get('student_id');
+    this.studentId = this.session.studentId;
     this.getActivities();
   }
 
@@ -65,10 +63,9 @@ export class WrittenNotesPage {
   getActivities(): void {
     void this.loading.present();
     this.api
-      .getActivities(this.classId ?? 'null', this.studentId ?? 'null', this.lessonId)
+      .getActivities(this.session.classId, this.studentId ?? 'null', this.lessonId)
       .subscribe({
         next: (reply: LessonActivities) => {
-          this.logger.debug('getActivities', reply);
           const activity = findActivity(reply, this.activityId);
           this.activity = activity;
           const content = parseJsonRecord<ActivityContent>(activity?.additional_field);
@@ -80,7 +77,6 @@ export class WrittenNotesPage {
           void this.loading.dismiss();
           this.logger.error('getActivities', error);
         },
-        complete: () => this.logger.debug('getActivities complete'),
       });
   }
 

@@ -1,22 +1,22 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { SessionService } from '../../../services/session.service';
 import { ActivatedRoute } from '@angular/router';
 import { environment } from '../../../../environments/environment';
-import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { ImageViewerService } from '../../../services/image-viewer.service';
 import { parseJsonList } from '../../../services/json';
 import { LoggerService } from '../../../services/logger.service';
 import { Announcement, AnnouncementLists, Student } from '../../../services/models';
 import { NavigationService } from '../../../services/navigation.service';
-import { classIdText } from '../../learning/subject-list/class-id';
-import { relativeTime, storageAddress } from '../notification/announcement-format';
+import { relativeTime } from '../notification/announcement-format';
+import { imageAddress } from '../../../services/storage-address';
 
 /** Picture addresses of an announcement: none for "[]" or unreadable JSON. */
 export function detailPictures(image: unknown): string[] {
   if (image === '[]') return [];
   return parseJsonList<unknown>(image)
     .filter((path): path is string => typeof path === 'string' && path !== '')
-    .map((path) => storageAddress(environment.imageStorage, path));
+    .map((path) => imageAddress(path));
 }
 
 /** The video's address, the whole storage key encoded as one segment; null when there is none. */
@@ -48,6 +48,13 @@ export function findAnnouncement(
   standalone: false,
 })
 export class NotificationDetailPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly session = inject(SessionService);
+  private readonly api = inject(ApiService);
+  private readonly navigation = inject(NavigationService);
+  private readonly imageViewer = inject(ImageViewerService);
+  private readonly logger = inject(LoggerService);
+
   readonly id: string;
   readonly class_id: string;
   readonly student: Student | null;
@@ -62,17 +69,10 @@ export class NotificationDetailPage implements OnInit {
   /** The id matched neither list. */
   missing = false;
 
-  constructor(
-    route: ActivatedRoute,
-    private readonly api: ApiService,
-    private readonly store: StoreService,
-    private readonly navigation: NavigationService,
-    private readonly imageViewer: ImageViewerService,
-    private readonly logger: LoggerService,
-  ) {
-    this.id = route.snapshot.paramMap.get('id') ?? '';
-    this.class_id = classIdText(store.get('class_id'));
-    const student = store.getJson<Student>('student');
+  constructor() {
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.class_id = this.session.classId;
+    const student = this.session.student;
     this.student = student && typeof student === 'object' ? student : null;
   }
 
@@ -82,10 +82,9 @@ export class NotificationDetailPage implements OnInit {
 
   getNotificationDetails(): void {
     // A pupil signs in without a `student` record: the stored student id stands in.
-    const studentId = this.student?.student_id ?? this.store.get('student_id') ?? '';
+    const studentId = this.student?.student_id ?? this.session.studentId ?? '';
     this.api.getAnnouncements(this.class_id, studentId).subscribe({
       next: (reply) => {
-        this.logger.debug('getAnnouncements', reply);
         const found = findAnnouncement(reply?.data, this.id);
         if (!found) {
           this.missing = true;
@@ -103,7 +102,6 @@ export class NotificationDetailPage implements OnInit {
       },
       // Only logged: the placeholders stay.
       error: (err) => this.logger.error('getAnnouncements', err),
-      complete: () => this.logger.debug('getAnnouncements complete'),
     });
   }
 

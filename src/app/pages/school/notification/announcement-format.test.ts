@@ -1,6 +1,7 @@
 import { setDefaultOptions } from 'date-fns';
 import { ms } from 'date-fns/locale';
-import { newsDateTime, relativeTime, storageAddress } from './announcement-format';
+import { storageAddress } from '../../../services/storage-address';
+import { newsDateTime, relativeTime } from './announcement-format';
 
 describe('announcement dates', () => {
   beforeAll(() => setDefaultOptions({ locale: ms }));

@@ -26,9 +26,3 @@ export function newsDateTime(value: unknown, language: string | null): string {
   const period = format(date, 'a', { locale }).toUpperCase();
   return `${day} ${period}`;
 }
-
-/** A picture path joined to a storage address; an address that contains "http" stays as it is. */
-export function storageAddress(base: string, path: string): string {
-  if (path.includes('http')) return path;
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}

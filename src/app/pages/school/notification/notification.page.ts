@@ -1,11 +1,10 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { SessionService } from '../../../services/session.service';
 import { NavController } from '@ionic/angular/nav-controller';
-import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
 import { Announcement, AnnouncementLists } from '../../../services/models';
 import { ToastService } from '../../../services/toast.service';
-import { classIdText, inNoClass } from '../../learning/subject-list/class-id';
 import { relativeTime } from './announcement-format';
 
 export type AnnouncementTab = 'Sekolah' | 'Kelas';
@@ -18,6 +17,12 @@ export type AnnouncementTab = 'Sekolah' | 'Kelas';
   standalone: false,
 })
 export class NotificationPage implements OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly session = inject(SessionService);
+  private readonly toast = inject(ToastService);
+  private readonly logger = inject(LoggerService);
+  private readonly navCtrl = inject(NavController);
+
   readonly student_id: string | null;
   readonly class_id: string;
   data: AnnouncementLists | null = null;
@@ -25,19 +30,13 @@ export class NotificationPage implements OnDestroy {
 
   private warnTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(
-    private readonly api: ApiService,
-    private readonly store: StoreService,
-    private readonly toast: ToastService,
-    private readonly logger: LoggerService,
-    private readonly navCtrl: NavController,
-  ) {
-    this.student_id = store.get('student_id');
-    this.class_id = classIdText(store.get('class_id'));
+  constructor() {
+    this.student_id = this.session.studentId;
+    this.class_id = this.session.classId;
   }
 
   ionViewWillEnter(): void {
-    if (inNoClass(this.class_id)) {
+    if (this.class_id === 'null') {
       if (this.warnTimer) clearTimeout(this.warnTimer);
       this.warnTimer = setTimeout(() => {
         this.warnTimer = null;
@@ -51,7 +50,6 @@ export class NotificationPage implements OnDestroy {
   getAnnouncements(): void {
     this.api.getAnnouncements(this.class_id, this.student_id ?? '').subscribe({
       next: (reply) => {
-        this.logger.debug('getAnnouncements', reply);
         const data = reply?.data;
         this.data = {
           principal: Array.isArray(data?.principal) ? data.principal : [],
@@ -62,7 +60,6 @@ export class NotificationPage implements OnDestroy {
         this.logger.error('getAnnouncements', err);
         this.toast.error('Data gagal diperoleh.');
       },
-      complete: () => this.logger.debug('getAnnouncements complete'),
     });
   }
 

@@ -1,13 +1,21 @@
-import { Component, ElementRef, Input, OnDestroy, Renderer2, ViewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  Renderer2,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { SessionService } from '../../../services/session.service';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { SwiperContainer } from 'swiper/element';
-import { environment } from '../../../../environments/environment';
-import { StoreService } from '../../../services/adapters/store.service';
 import { ImageViewerService } from '../../../services/image-viewer.service';
 import { parseJsonList } from '../../../services/json';
 import { LoggerService } from '../../../services/logger.service';
 import { startCarousel } from '../../../components/carousel/carousel';
-import { newsDateTime, storageAddress } from '../notification/announcement-format';
+import { newsDateTime } from '../notification/announcement-format';
+import { pathStyleImageAddress } from '../../../services/storage-address';
 
 /** The news dialog: one announcement handed over by the classroom view's news strip. */
 @Component({
@@ -17,6 +25,12 @@ import { newsDateTime, storageAddress } from '../notification/announcement-forma
   standalone: false,
 })
 export class SingleNotificationDetailPage implements OnDestroy {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly session = inject(SessionService);
+  private readonly imageViewer = inject(ImageViewerService);
+  private readonly renderer = inject(Renderer2);
+  private readonly logger = inject(LoggerService);
+
   @Input() announcement_id?: number;
   @Input() title = '';
   /** HTML, shown sanitised. */
@@ -32,14 +46,8 @@ export class SingleNotificationDetailPage implements OnDestroy {
   private readonly language: string | null;
   private unlisten: (() => void) | null = null;
 
-  constructor(
-    private readonly modalCtrl: ModalController,
-    private readonly imageViewer: ImageViewerService,
-    private readonly renderer: Renderer2,
-    private readonly logger: LoggerService,
-    store: StoreService,
-  ) {
-    this.language = store.get('language');
+  constructor() {
+    this.language = this.session.language;
   }
 
   /** The handed-over paths; a record that still carries JSON text is read the same way. */
@@ -50,7 +58,7 @@ export class SingleNotificationDetailPage implements OnDestroy {
   }
 
   slideAddress(path: string): string {
-    return storageAddress(environment.imageStoragePathStyle, path);
+    return pathStyleImageAddress(path);
   }
 
   date(createdAt: unknown): string {

@@ -1,4 +1,4 @@
-import { classIdText, inNoClass, lessonClassId } from './class-id';
+import { classIdText, inNoClass, lessonClassId } from './session.service';
 
 describe('no-class rule', () => {
   it.each([
