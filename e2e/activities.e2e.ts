@@ -444,7 +444,7 @@ test.describe('quiz', () => {
     await pupilAtHome(page);
     await go(page, '/quiz/12');
     const screen = current(page, '#quiz-page');
-    await expect(current(page, '.heading-quiz')).toHaveText('Kuiz Huruf Hijaiyah');
+    await expect(current(page, '.header-subtitle')).toHaveText('Kuiz Huruf Hijaiyah');
     await expect(screen.locator('.counter')).toHaveText('Soalan 1/4');
     await expect(screen.locator('.passage')).toContainText('Huruf hijaiyah ialah');
     await expect(screen.locator('.passage b').first()).toHaveText('Alif');

@@ -355,7 +355,7 @@ test('announcement lists, a detail and a script in an announcement that never ru
   await rows.nth(1).click();
   await page.waitForURL('**/notification-details/712');
   await settled(page);
-  await expect(current(page, 'app-notification-details .title')).toHaveText('Kelas');
+  await expect(current(page, 'app-notification-details .header-title')).toHaveText('Kelas');
   await expect(current(page, '.from')).toHaveText('Pengumuman dari Kelas');
   await expect(current(page, '.picture img')).toHaveAttribute(
     'src',
@@ -365,7 +365,7 @@ test('announcement lists, a detail and a script in an announcement that never ru
 
   // A school announcement with a video (its key sent as one encoded segment) and pictures.
   await go(page, '/notification-details/701');
-  await expect(current(page, 'app-notification-details .title')).toHaveText('Sekolah');
+  await expect(current(page, 'app-notification-details .header-title')).toHaveText('Sekolah');
   await expect(current(page, 'video').locator('source')).toHaveAttribute(
     'src',
     `${origin(page)}/videos/pengumuman%2Fmajlis-khatam-2026.mp4`,
@@ -393,7 +393,7 @@ test('a failed detail keeps its placeholders and a failed list shows the notice'
   await startAt(page, '/tabs/home');
   await platform.fail('getAnnouncements', { status: 500, times: 1 });
   await go(page, '/notification-details/701');
-  await expect(current(page, 'app-notification-details .title')).toHaveText('Notikasi');
+  await expect(current(page, 'app-notification-details .header-title')).toHaveText('Notikasi');
   await expect(current(page, '.from')).toHaveText('Pengumuman dari Notikasi');
   await expect(current(page, '.lines.placeholder')).toBeVisible();
   await expect(page.locator('.toast-message')).toHaveCount(0);

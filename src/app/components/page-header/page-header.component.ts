@@ -10,7 +10,8 @@ import { NavigationService } from '../../services/navigation.service';
 /**
  * The header of the inner screens: the back arrow at the left and the screen's title. The
  * arrow goes back through the navigation history; a dialog sets `history` off and closes
- * itself on `back`. Anything projected with `slot="end"` stands at the right.
+ * itself on `back`. Anything projected with `slot="end"` stands at the right; any other
+ * content (a strip, sub-tabs) follows the toolbar inside the header.
  */
 @Component({
   selector: 'app-page-header',
@@ -23,6 +24,8 @@ export class PageHeaderComponent {
 
   /** The title, already translated where the screen looks it up. */
   @Input() title = '';
+  /** A second, smaller line under the title. */
+  @Input() subtitle: string | null | undefined = null;
   /** Shows the back arrow. */
   @Input() showBack = true;
   /** The arrow goes back through the navigation history (off for dialogs). */

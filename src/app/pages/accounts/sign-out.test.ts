@@ -148,6 +148,7 @@ describe('sign-out from an empty child list', () => {
       },
       { provide: LoggerService, useValue: f.logger as unknown as LoggerService },
     ]);
+    page.ionViewWillEnter();
     expect(page.students).toEqual([]);
     page.signOut();
     expect(storeContents()).toEqual(pick(['config', 'platform']));
@@ -155,5 +156,33 @@ describe('sign-out from an empty child list', () => {
     expect(f.navigation.clearHistory).toHaveBeenCalled();
     expect(f.nav.navigateRoot).toHaveBeenCalledWith('/login');
     expect(f.push.deleteRegistration).not.toHaveBeenCalled();
+  });
+});
+
+describe('child chooser entries', () => {
+  it('restarts the history, asks for the children and subscribes their topics on every entry', () => {
+    seed({ ...SIGNED_IN, platform: 'android' });
+    const f = fakes();
+    const children = [{ student_id: 1, student_name: 'A', class_id: 30, institute_id: 9 }];
+    const getStudent = vi.fn(() => of({ data: children }) as Observable<unknown>);
+    const subscribeChildren = vi.fn();
+    const page = construct(SelectStudentPage, [
+      { provide: ApiService, useValue: { getStudent } as unknown as ApiService },
+      { provide: NavController, useValue: f.nav as unknown as NavController },
+      { provide: NavigationService, useValue: f.navigation as unknown as NavigationService },
+      {
+        provide: PushTopicsService,
+        useValue: { subscribeChildren } as unknown as PushTopicsService,
+      },
+      { provide: LoggerService, useValue: f.logger as unknown as LoggerService },
+    ]);
+    expect(getStudent).not.toHaveBeenCalled();
+    page.ionViewWillEnter();
+    page.ionViewWillEnter();
+    expect(getStudent).toHaveBeenCalledTimes(2);
+    expect(f.navigation.clearHistory).toHaveBeenCalledTimes(2);
+    expect(f.navigation.startSaveHistory).toHaveBeenCalledTimes(2);
+    expect(subscribeChildren).toHaveBeenCalledTimes(2);
+    expect(page.students).toEqual(children);
   });
 });

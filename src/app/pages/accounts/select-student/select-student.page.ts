@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { shortName } from '../../../services/student-name';
 import { SessionService } from '../../../services/session.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { StoreService } from '../../../services/adapters/store.service';
@@ -45,6 +46,10 @@ export class SelectStudentPage {
     this.config = this.session.config;
     this.canAddStudent = flag(this.config, 'modules', 'tambah_pelajar');
     this.hasThemes = flag(this.config, 'modules', 'tema');
+  }
+
+  /** Every entry, also back to a chooser kept in the page stack: a fresh history and list. */
+  ionViewWillEnter(): void {
     this.navigation.clearHistory();
     this.navigation.startSaveHistory();
     this.getStudent();
@@ -65,7 +70,7 @@ export class SelectStudentPage {
   }
 
   displayName(student: StudentListItem): string {
-    return student.nickname ?? student.student_name;
+    return shortName(student);
   }
 
   openPage(student: StudentListItem): void {

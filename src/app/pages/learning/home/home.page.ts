@@ -1,4 +1,5 @@
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { displayName } from '../../../services/student-name';
 import { SessionService } from '../../../services/session.service';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -146,10 +147,10 @@ export class HomePage implements OnDestroy {
       this.photo = pathStyleImageAddress(details.student_image);
     }
     if (this.institute?.instituteCategory_id === 16) {
-      this.headerName = details.student_name ?? null;
+      this.headerName = displayName(details, true) || null;
       this.classLine = null;
     } else {
-      this.headerName = details.nickname ?? null;
+      this.headerName = displayName(details, false) || null;
       this.classLine = details.class_name ?? null;
     }
     this.panelName = this.headerName;

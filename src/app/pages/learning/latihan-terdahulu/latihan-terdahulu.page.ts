@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
 import { Activity } from '../../../services/models';
-import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { ActivityKind, activityAddress, activityKind } from '../lesson/activity-kinds';
 
@@ -19,7 +18,6 @@ export class LatihanTerdahuluPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly session = inject(SessionService);
   private readonly toast = inject(ToastService);
-  private readonly navigation = inject(NavigationService);
   private readonly navCtrl = inject(NavController);
   private readonly logger = inject(LoggerService);
 
@@ -59,9 +57,5 @@ export class LatihanTerdahuluPage implements OnInit {
     const address = activityAddress(activity);
     if (address) void this.navCtrl.navigateForward(address);
     else this.toast.info('Not available in demo mode.');
-  }
-
-  back(): void {
-    this.navigation.goBack();
   }
 }

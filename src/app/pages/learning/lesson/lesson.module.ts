@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -9,7 +9,7 @@ import { LessonPage } from './lesson.page';
 
 @NgModule({
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -5,7 +5,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
 import { Activity, LessonActivities } from '../../../services/models';
-import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { ActivityKind, activityAddress, activityKind } from './activity-kinds';
 
@@ -26,7 +25,6 @@ export class LessonPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionService);
   private readonly api = inject(ApiService);
   private readonly toast = inject(ToastService);
-  private readonly navigation = inject(NavigationService);
   private readonly navCtrl = inject(NavController);
   private readonly logger = inject(LoggerService);
 
@@ -86,10 +84,6 @@ export class LessonPage implements OnInit, OnDestroy {
       this.getActivities();
       event?.target?.complete();
     }, 10);
-  }
-
-  back(): void {
-    this.navigation.goBack();
   }
 
   ngOnDestroy(): void {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,8 +10,8 @@ import { ProgressDetailsPage } from './progress-details.page';
 
 @NgModule({
   imports: [
+    PageHeaderComponent,
     IonContent,
-    IonHeader,
     IonRefresher,
     IonRefresherContent,
     TranslatePipe,

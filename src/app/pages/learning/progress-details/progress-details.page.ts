@@ -6,7 +6,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
 import type { LessonProgress, SubjectProgressReply } from '../../../services/models';
-import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { withPercentages } from '../progress/percentage';
 
@@ -23,7 +22,6 @@ export class ProgressDetailsPage {
   private readonly route = inject(ActivatedRoute);
   private readonly session = inject(SessionService);
   private readonly api = inject(ApiService);
-  private readonly navigation = inject(NavigationService);
   private readonly navCtrl = inject(NavController);
   private readonly toast = inject(ToastService);
   private readonly logger = inject(LoggerService);
@@ -64,10 +62,6 @@ export class ProgressDetailsPage {
           this.toast.error('Data gagal diperoleh.');
         },
       });
-  }
-
-  back(): void {
-    this.navigation.goBack();
   }
 
   openPage(row: LessonRow): void {

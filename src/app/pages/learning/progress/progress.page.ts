@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { displayName } from '../../../services/student-name';
 import { SessionService } from '../../../services/session.service';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -81,11 +82,7 @@ export class ProgressPage {
         if (typeof student.student_image === 'string' && student.student_image !== '') {
           this.photo = pathStyleImageAddress(student.student_image);
         }
-        const name =
-          Number(this.institute?.instituteCategory_id) === 16
-            ? student.student_name
-            : student.nickname;
-        this.name = typeof name === 'string' ? name : '';
+        this.name = displayName(student, Number(this.institute?.instituteCategory_id) === 16);
       },
       error: (error: unknown) => this.logger.error('getStudentDetails', error),
     });

@@ -1,15 +1,15 @@
 import { NgModule } from '@angular/core';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ProgressBarComponentModule } from '../../../components/progress-bar/progress-bar.module';
 import { QuizPage } from './quiz.page';
 
 @NgModule({
   imports: [
+    PageHeaderComponent,
     IonContent,
-    IonHeader,
     IonInput,
     ProgressBarComponentModule,
     RouterModule.forChild([{ path: '', component: QuizPage }]),

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SubjectListPage } from './subject-list.page';
 
 @NgModule({
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonContent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: SubjectListPage }]),

@@ -5,7 +5,6 @@ import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
 import { SubjectEntry } from '../../../services/models';
-import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 
 /** Every course as a picture card: the pupil's own, or the public ones for a visitor. */
@@ -20,7 +19,6 @@ export class SubjectListPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly store = inject(StoreService);
   private readonly toast = inject(ToastService);
-  private readonly navigation = inject(NavigationService);
   private readonly navCtrl = inject(NavController);
   private readonly logger = inject(LoggerService);
 
@@ -71,9 +69,5 @@ export class SubjectListPage implements OnInit {
   openSubjectPage(entry: SubjectEntry): void {
     this.store.setJson('subject', entry);
     void this.navCtrl.navigateForward(['/subject', String(entry.subject_id)]);
-  }
-
-  back(): void {
-    this.navigation.goBack();
   }
 }

@@ -19,7 +19,6 @@ import { ApiService } from '../../../services/api.service';
 import { ImageViewerService } from '../../../services/image-viewer.service';
 import { LoggerService } from '../../../services/logger.service';
 import { Lesson, SubjectEntry } from '../../../services/models';
-import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { SIGN_IN_PROMPT_DESCRIPTION } from '../home-classroom/home-classroom.blocks';
 
@@ -47,7 +46,6 @@ export class SubjectPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(StoreService);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
-  private readonly navigation = inject(NavigationService);
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   private readonly imageViewer = inject(ImageViewerService);
@@ -186,10 +184,6 @@ export class SubjectPage implements OnInit, AfterViewInit, OnDestroy {
       button_2: this.translate.instant('log masuk'),
     });
     if (confirmed) void this.navCtrl.navigateForward('/login');
-  }
-
-  back(): void {
-    this.navigation.goBack();
   }
 
   ngOnDestroy(): void {

@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VideoPage } from './video.page';
 
 @NgModule({
   imports: [
+    PageHeaderComponent,
     IonContent,
-    IonHeader,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: VideoPage }]),
   ],

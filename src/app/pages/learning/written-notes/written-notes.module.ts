@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { WrittenNotesPage } from './written-notes.page';
 
 @NgModule({
   imports: [
+    PageHeaderComponent,
     IonContent,
-    IonHeader,
     RouterModule.forChild([{ path: '', component: WrittenNotesPage }]),
   ],
   declarations: [WrittenNotesPage],

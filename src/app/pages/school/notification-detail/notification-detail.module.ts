@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { NotificationDetailPage } from './notification-detail.page';
 
 @NgModule({
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonContent,
     RouterModule.forChild([{ path: '', component: NotificationDetailPage }]),
   ],

@@ -7,7 +7,6 @@ import { ImageViewerService } from '../../../services/image-viewer.service';
 import { parseJsonList } from '../../../services/json';
 import { LoggerService } from '../../../services/logger.service';
 import { Announcement, AnnouncementLists, Student } from '../../../services/models';
-import { NavigationService } from '../../../services/navigation.service';
 import { relativeTime } from '../notification/announcement-format';
 import { imageAddress } from '../../../services/storage-address';
 
@@ -51,7 +50,6 @@ export class NotificationDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly session = inject(SessionService);
   private readonly api = inject(ApiService);
-  private readonly navigation = inject(NavigationService);
   private readonly imageViewer = inject(ImageViewerService);
   private readonly logger = inject(LoggerService);
 
@@ -107,10 +105,6 @@ export class NotificationDetailPage implements OnInit {
 
   date(createdAt: unknown): string {
     return relativeTime(createdAt);
-  }
-
-  back(): void {
-    this.navigation.goBack();
   }
 
   openImage(picture: string, title: string): void {

@@ -1,12 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { SingleNotificationDetailPage } from './single-notification-detail.page';
 
 @NgModule({
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonContent,
     RouterModule.forChild([{ path: '', component: SingleNotificationDetailPage }]),
   ],
