@@ -1,13 +1,6 @@
-import { Route, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 import { environment } from '../../environments/environment';
-
-/** Test builds only: a screen that drives the shared services. */
-const testRoutes: Route[] = [
-  {
-    path: 'harness',
-    loadChildren: () => import('./harness/harness.module').then((m) => m.HarnessPageModule),
-  },
-];
+import { testRoutes } from './test-routes';
 
 /**
  * The route table, in table order. Each screen's module declares its own empty-path route and

@@ -1,22 +1,22 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { SessionService } from '../../../services/session.service';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import type { OnProgressParameters } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { environment } from '../../../../environments/environment';
-import { DeviceService } from '../../../services/adapters/device.service';
 import { ApiService } from '../../../services/api.service';
 import { parseJsonRecord } from '../../../services/json';
 import { LoadingService } from '../../../services/loading.service';
 import { LoggerService } from '../../../services/logger.service';
 import type { Activity, ActivityContent, LessonActivities } from '../../../services/models';
-import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { askCompletion, findActivity, postCompletion } from '../activity-screen';
-import { ActivityBackButton, LeaveStep } from '../video/activity-leave';
+import {
+  ActivityLeave,
+  LeaveStep,
+  findActivity,
+  postCompletion,
+} from '../../../services/activity-completion';
 import { allowedPdfAddress } from '../../../components/pdf-viewer/pdf-address';
 import { ZoomDirection, zoomStep } from '../../../components/pdf-viewer/zoom';
 
@@ -31,11 +31,7 @@ export class NotesPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly session = inject(SessionService);
   private readonly api = inject(ApiService);
-  private readonly navigation = inject(NavigationService);
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly platform = inject(Platform);
-  private readonly device = inject(DeviceService);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
@@ -51,40 +47,34 @@ export class NotesPage implements OnDestroy {
   /** The viewer's zoom factor, in exact tenths from 1. */
   zoom = 1;
 
-  private asking = false;
-  private leaving = false;
-  private readonly backButton: ActivityBackButton;
+  private readonly leaving = new ActivityLeave({
+    hardwareBack: true,
+    question: () => ({
+      title: 'Bismillah...',
+      description: this.translate.instant('Adakah anda telah selesai membaca?'),
+    }),
+    alreadyDone: () => Number(this.activity?.completed) === 1,
+    confirmed: () => this.postSubmission(),
+  });
 
   constructor() {
     const params = this.route.snapshot.paramMap;
     this.lessonId = params.get('id') ?? '';
     this.activityId = params.get('activity_id') ?? '';
     this.studentId = this.session.studentId;
-    this.backButton = new ActivityBackButton(
-      this.platform,
-      this.navigation,
-      this.device,
-      this.logger,
-      () => {
-        void this.back('back');
-      },
-    );
     this.getActivities();
   }
 
   ionViewWillEnter(): void {
-    // A screen kept in the page stack and shown again starts a new leave.
-    this.leaving = false;
-    this.asking = false;
-    this.backButton.register();
+    this.leaving.enter();
   }
 
   ionViewWillLeave(): void {
-    this.backButton.release();
+    this.leaving.pause();
   }
 
   ngOnDestroy(): void {
-    this.backButton.release();
+    this.leaving.destroy();
   }
 
   getActivities(): void {
@@ -107,7 +97,7 @@ export class NotesPage implements OnDestroy {
           void this.loading.dismiss();
           this.logger.error('getActivities', error);
           this.toast.error(this.translate.instant('Data gagal diperoleh.'));
-          this.leaving = true;
+          this.leaving.markLeaving();
           this.navCtrl.back();
         },
       });
@@ -126,31 +116,8 @@ export class NotesPage implements OnDestroy {
     this.toast.error(this.translate.instant('Data gagal diperoleh.'));
   }
 
-  async back(step: LeaveStep): Promise<void> {
-    if (this.leaving) return;
-    if (step === 'back') {
-      if (this.asking) return;
-      if (Number(this.activity?.completed) === 1) {
-        this.leaving = true;
-        this.navigation.goBack();
-        return;
-      }
-      await this.openModal();
-      return;
-    }
-    this.leaving = true;
-    if (step === 'yes') this.postSubmission();
-    this.navigation.goBack();
-  }
-
-  async openModal(): Promise<void> {
-    this.asking = true;
-    const confirmed = await askCompletion(this.modalCtrl, this.translate, this.logger, {
-      title: 'Bismillah...',
-      description: this.translate.instant('Adakah anda telah selesai membaca?'),
-    });
-    this.asking = false;
-    await this.back(confirmed ? 'yes' : 'no');
+  back(step: LeaveStep): Promise<void> {
+    return this.leaving.back(step);
   }
 
   /** Records the completion with the route's activity id; the request outlives the screen. */

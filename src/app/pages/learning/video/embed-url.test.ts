@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { activityBackAction, isDuplicateSubmission } from './activity-leave';
+import { activityBackAction, isDuplicateSubmission } from '../../../services/activity-completion';
 import { embeddableVideoUrl } from './embed-url';
 
 describe('video link check', () => {

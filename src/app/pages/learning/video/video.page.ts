@@ -2,19 +2,19 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { SessionService } from '../../../services/session.service';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
-import { DeviceService } from '../../../services/adapters/device.service';
 import { ApiService } from '../../../services/api.service';
 import { parseJsonRecord } from '../../../services/json';
 import { LoggerService } from '../../../services/logger.service';
 import type { Activity, ActivityContent, LessonActivities } from '../../../services/models';
-import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { askCompletion, findActivity, postCompletion } from '../activity-screen';
-import { ActivityBackButton, LeaveStep } from './activity-leave';
+import {
+  ActivityLeave,
+  LeaveStep,
+  findActivity,
+  postCompletion,
+} from '../../../services/activity-completion';
 import { embeddableVideoUrl } from './embed-url';
 
 /** One video activity: a file played here (type 1) or a link in an embedded frame (type 2). */
@@ -28,10 +28,6 @@ export class VideoPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly session = inject(SessionService);
   private readonly api = inject(ApiService);
-  private readonly navigation = inject(NavigationService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly platform = inject(Platform);
-  private readonly device = inject(DeviceService);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly sanitizer = inject(DomSanitizer);
@@ -46,25 +42,21 @@ export class VideoPage implements OnDestroy {
   /** The file to play (type 1) or the checked frame address (type 2); absent until known. */
   video: string | SafeResourceUrl | null = null;
 
-  /** The question is open, or the screen is already leaving: further backs are ignored. */
-  private asking = false;
-  private leaving = false;
-  private readonly backButton: ActivityBackButton;
+  private readonly leaving = new ActivityLeave({
+    hardwareBack: true,
+    question: () => ({
+      title: 'Bismillah...',
+      description: this.translate.instant('Adakah anda telah selesai menonton?'),
+    }),
+    alreadyDone: () => Number(this.activity?.completed) === 1,
+    confirmed: () => this.postSubmission(),
+  });
 
   constructor() {
     const params = this.route.snapshot.paramMap;
     this.lessonId = params.get('id') ?? '';
     this.activityId = params.get('activity_id') ?? '';
     this.studentId = this.session.studentId;
-    this.backButton = new ActivityBackButton(
-      this.platform,
-      this.navigation,
-      this.device,
-      this.logger,
-      () => {
-        void this.back('back');
-      },
-    );
     this.getActivities();
   }
 
@@ -87,18 +79,15 @@ export class VideoPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    // A screen kept in the page stack and shown again starts a new leave.
-    this.leaving = false;
-    this.asking = false;
-    this.backButton.register();
+    this.leaving.enter();
   }
 
   ionViewWillLeave(): void {
-    this.backButton.release();
+    this.leaving.pause();
   }
 
   ngOnDestroy(): void {
-    this.backButton.release();
+    this.leaving.destroy();
   }
 
   getActivities(): void {
@@ -131,29 +120,8 @@ export class VideoPage implements OnDestroy {
     return this.sanitizer.bypassSecurityTrustResourceUrl(checked);
   }
 
-  async back(step: LeaveStep): Promise<void> {
-    if (this.leaving) return;
-    if (step === 'back') {
-      if (this.asking) return;
-      if (Number(this.activity?.completed) === 1) {
-        this.leave();
-        return;
-      }
-      await this.openModal();
-      return;
-    }
-    this.leave();
-    if (step === 'yes') this.postSubmission();
-  }
-
-  async openModal(): Promise<void> {
-    this.asking = true;
-    const confirmed = await askCompletion(this.modalCtrl, this.translate, this.logger, {
-      title: 'Bismillah...',
-      description: this.translate.instant('Adakah anda telah selesai menonton?'),
-    });
-    this.asking = false;
-    await this.back(confirmed ? 'yes' : 'no');
+  back(step: LeaveStep): Promise<void> {
+    return this.leaving.back(step);
   }
 
   /** Records the completion; the request outlives the screen, which has already gone back. */
@@ -164,11 +132,6 @@ export class VideoPage implements OnDestroy {
       success: () => this.translate.instant('Tahniah! Tonton video seterusnya.'),
       failure: () => this.translate.instant('Data gagal diperoleh.'),
     });
-  }
-
-  private leave(): void {
-    this.leaving = true;
-    this.navigation.goBack();
   }
 }
 

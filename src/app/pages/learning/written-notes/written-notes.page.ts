@@ -2,7 +2,6 @@ import { Component, SecurityContext, inject } from '@angular/core';
 import { SessionService } from '../../../services/session.service';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../../services/api.service';
@@ -12,8 +11,12 @@ import { LoggerService } from '../../../services/logger.service';
 import type { Activity, ActivityContent, LessonActivities } from '../../../services/models';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { askCompletion, findActivity, postCompletion } from '../activity-screen';
-import { LeaveStep } from '../video/activity-leave';
+import {
+  ActivityLeave,
+  LeaveStep,
+  findActivity,
+  postCompletion,
+} from '../../../services/activity-completion';
 
 /** A written note (activity type 4), with its completion question on the header arrow. */
 @Component({
@@ -28,7 +31,6 @@ export class WrittenNotesPage {
   private readonly api = inject(ApiService);
   private readonly navCtrl = inject(NavController);
   private readonly navigation = inject(NavigationService);
-  private readonly modalCtrl = inject(ModalController);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
   private readonly translate = inject(TranslateService);
@@ -43,8 +45,19 @@ export class WrittenNotesPage {
   /** The note after the HTML sanitiser; absent until the reply, or when there is none. */
   nota_pelajar: string | null = null;
 
-  private asking = false;
-  private leaving = false;
+  private readonly leaving = new ActivityLeave({
+    hardwareBack: false,
+    question: () => ({
+      title: 'Selesai Membaca ?',
+      description: 'Adakah anda telah membaca sehingga tamat ?',
+    }),
+    alreadyDone: () => false,
+    confirmed: () => this.postSubmission(),
+    // Off the page stack; a screen opened with nothing under it goes back through the history.
+    leave: async () => {
+      if (!(await this.navCtrl.pop())) this.navigation.goBack();
+    },
+  });
 
   constructor() {
     const params = this.route.snapshot.paramMap;
@@ -55,9 +68,7 @@ export class WrittenNotesPage {
   }
 
   ionViewWillEnter(): void {
-    // A screen kept in the page stack and shown again starts a new leave.
-    this.leaving = false;
-    this.asking = false;
+    this.leaving.enter();
   }
 
   getActivities(): void {
@@ -80,23 +91,8 @@ export class WrittenNotesPage {
       });
   }
 
-  async back(step: LeaveStep): Promise<void> {
-    if (this.leaving) return;
-    if (step === 'back') {
-      if (this.asking) return;
-      this.asking = true;
-      const confirmed = await askCompletion(this.modalCtrl, this.translate, this.logger, {
-        title: 'Selesai Membaca ?',
-        description: 'Adakah anda telah membaca sehingga tamat ?',
-      });
-      this.asking = false;
-      await this.back(confirmed ? 'yes' : 'no');
-      return;
-    }
-    this.leaving = true;
-    if (step === 'yes') this.postSubmission();
-    // Off the page stack; a screen opened with nothing under it goes back through the history.
-    if (!(await this.navCtrl.pop())) this.navigation.goBack();
+  back(step: LeaveStep): Promise<void> {
+    return this.leaving.back(step);
   }
 
   postSubmission(): void {
