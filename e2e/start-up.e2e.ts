@@ -91,3 +91,31 @@ test('an address that matches no route leaves the current screen in place', asyn
   await expect(page.locator('app-tabs')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+for (const language of ['en', 'my']) {
+  test(`every tab label fits its button on a 360 px wide screen (${language})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await seedStore(page, { ...(await pupilStore(platform)), language });
+    await startAt(page, '/tabs/home');
+    await expect(page.locator('ion-tab-button[tab="progress"] ion-label')).toHaveText(
+      language === 'en' ? 'Progress' : 'Kemajuan',
+    );
+    for (const tab of await page.locator('ion-tab-button').all()) {
+      const fits = await tab.evaluate((button) => {
+        const label = button.querySelector('ion-label')!;
+        const outer = button.getBoundingClientRect();
+        const inner = label.getBoundingClientRect();
+        // Whole word shown (no ellipsis) and inside the button.
+        return (
+          label.scrollWidth <= label.clientWidth + 0.5 &&
+          inner.left >= outer.left - 0.5 &&
+          inner.right <= outer.right + 0.5
+        );
+      });
+      expect(fits, `${await tab.getAttribute('tab')} label`).toBe(true);
+    }
+    await page.screenshot({ path: `test-results/screens/tabs-360-${language}.png` });
+  });
+}

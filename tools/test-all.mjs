@@ -1,6 +1,6 @@
 // Runs every check: lint, unit tests, the fake platform's tests, the release build with its
 // budget, the test build and the browser tests. Closes with "N passed, N failed".
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 
 const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
 const steps = [
@@ -26,10 +26,40 @@ function run(cmd, args) {
   });
 }
 
+/** The browser the browser tests drive: CHROMIUM_PATH, or chromium on PATH. */
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  });
+  return found.status === 0 ? found.stdout.trim() : null;
+}
+
+/** On a machine without Chromium, root installs Debian's package; anyone else is told how. */
+function ensureChromium() {
+  if (findChromium()) return true;
+  if (process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get']).status === 0) {
+    console.log("\n=== installing Debian's chromium for the browser tests");
+    const apt = { stdio: 'inherit', env: { ...env, DEBIAN_FRONTEND: 'noninteractive' } };
+    spawnSync('apt-get', ['update', '-qq'], apt);
+    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], apt);
+  }
+  return findChromium() !== null;
+}
+
+const haveChromium = ensureChromium();
 let passed = 0;
 let failed = 0;
 const failures = [];
 for (const [name, cmd, args] of steps) {
+  if (name === 'browser' && !haveChromium) {
+    console.log(
+      '\nbrowser tests need Chromium: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH',
+    );
+    failures.push(name);
+    failed++;
+    break;
+  }
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
   const started = Date.now();
   const { status, out } = await run(cmd, args);
