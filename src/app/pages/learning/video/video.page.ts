@@ -15,7 +15,7 @@ import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { askCompletion, findActivity, postCompletion } from '../activity-screen';
 import { ActivityBackButton, LeaveStep } from './activity-leave';
-import { embeddableVideoUrl } from './embed-url';
+import { embeddableVideoUrl } from '../../../services/embed-url';
 
 /** One video activity: a file played here (type 1) or a link in an embedded frame (type 2). */
 @Component({
