@@ -41,13 +41,18 @@ async function parentStore(language: string, withChild = true): Promise<Record<s
   return values;
 }
 
+/** Opens `path` in the running app as a signed-in parent (with Harith chosen when `withChild`). */
+async function openAsParent(page: Page, path: string, language = 'my', withChild = true) {
+  await seedStore(page, await parentStore(language, withChild));
+  await startAt(page, '/select-student');
+  if (path !== '/select-student') await go(page, path);
+}
+
 for (const language of LANGUAGES) {
   test(`[${language}] a subject's milestones, sorted, with their submilestones`, async ({
     page,
   }) => {
-    await seedStore(page, await parentStore(language));
-    await startAt(page, '/select-student');
-    await go(page, '/report-detail/67/83');
+    await openAsParent(page, '/report-detail/67/83', language);
 
     const screen = current(page, '#report-detail-page');
     const blocks = screen.locator('.milestone');
@@ -98,9 +103,7 @@ for (const language of LANGUAGES) {
   test(`[${language}] a surah's verses with Arabic-Indic numbers, stars and comments`, async ({
     page,
   }) => {
-    await seedStore(page, await parentStore(language));
-    await startAt(page, '/select-student');
-    await go(page, '/hafazan-detail/Al-Ikhlas/72/112');
+    await openAsParent(page, '/hafazan-detail/Al-Ikhlas/72/112', language);
 
     const screen = current(page, '#hafazan-detail-page');
     await expect(page.locator('app-hafazan-detail ion-title')).toHaveText('Al-Ikhlas');
@@ -132,9 +135,7 @@ for (const language of LANGUAGES) {
 }
 
 test('a surah or subject at 0 shows no bar, and the surah no stars', async ({ page }) => {
-  await seedStore(page, await parentStore('my'));
-  await startAt(page, '/select-student');
-  await go(page, '/hafazan-detail/An-Nasr/0/110');
+  await openAsParent(page, '/hafazan-detail/An-Nasr/0/110');
   const screen = current(page, '#hafazan-detail-page');
   await expect(screen.locator('.verse')).toHaveCount(3);
   await expect(screen.locator('app-progress-bar')).toHaveCount(0);
@@ -147,8 +148,7 @@ test('a surah or subject at 0 shows no bar, and the surah no stars', async ({ pa
 test('without a chosen child the detail screens send nothing and show no notice', async ({
   page,
 }) => {
-  await seedStore(page, await parentStore('my', false));
-  await startAt(page, '/select-student');
+  await openAsParent(page, '/select-student', 'my', false);
   await platform.clearRequests();
   await go(page, '/report-detail/67/83');
   await expect(current(page, '#report-detail-page')).toBeVisible();
@@ -166,8 +166,7 @@ for (const language of LANGUAGES) {
     await page.request.post(`${PLATFORM}/__control/state`, {
       data: { themes: [{ themes_id: 69, name: null, image_url: null }] },
     });
-    await seedStore(page, await parentStore(language, false));
-    await startAt(page, '/select-student');
+    await openAsParent(page, '/select-student', language, false);
     await page.locator('#themes').click();
     await page.waitForURL('**/themes');
     await settled(page);
@@ -277,8 +276,7 @@ for (const language of LANGUAGES) {
 test('a plan whose request fails keeps its placeholders, and one without aids shows the heading alone', async ({
   page,
 }) => {
-  await seedStore(page, await parentStore('my', false));
-  await startAt(page, '/select-student');
+  await openAsParent(page, '/select-student', 'my', false);
   await platform.fail('getRphDetails', { status: 500 });
   await go(page, '/rph-details/651');
   const plan = current(page, '#rph-details-page');

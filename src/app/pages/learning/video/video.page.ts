@@ -4,7 +4,6 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { environment } from '../../../../environments/environment';
 import { DeviceService } from '../../../services/adapters/device.service';
 import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
@@ -15,7 +14,7 @@ import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { askCompletion, findActivity, postCompletion } from '../activity-screen';
 import { ActivityBackButton, LeaveStep } from './activity-leave';
-import { embeddableVideoUrl } from '../../../services/embed-url';
+import { trustedVideoFrame } from '../../../services/embed-url';
 
 /** One video activity: a file played here (type 1) or a link in an embedded frame (type 2). */
 @Component({
@@ -121,12 +120,7 @@ export class VideoPage implements OnDestroy {
    * the settings; a refused link gives null, and the grey block stays.
    */
   sanitizedVideoUrl(link: unknown): SafeResourceUrl | null {
-    const checked = embeddableVideoUrl(link, environment.videoEmbedHosts, window.location.origin);
-    if (checked === null) {
-      this.logger.error('video link refused');
-      return null;
-    }
-    return this.sanitizer.bypassSecurityTrustResourceUrl(checked);
+    return trustedVideoFrame(link, this.sanitizer, this.logger);
   }
 
   async back(step: LeaveStep): Promise<void> {

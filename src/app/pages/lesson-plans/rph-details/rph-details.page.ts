@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { environment } from '../../../../environments/environment';
 import { ApiService } from '../../../services/api.service';
 import { recordList } from '../../../services/json';
-import { embeddableVideoUrl } from '../../../services/embed-url';
+import { trustedVideoFrame } from '../../../services/embed-url';
 import { ImageViewerService } from '../../../services/image-viewer.service';
 import { LoggerService } from '../../../services/logger.service';
 import type { DataReply, LessonPlan, TeachingAid } from '../../../services/models';
@@ -67,12 +66,7 @@ export class RphDetailsPage {
    * settings; a refused link gives null and is not shown.
    */
   sanitizedVideoUrl(link: unknown): SafeResourceUrl | null {
-    const checked = embeddableVideoUrl(link, environment.videoEmbedHosts, window.location.origin);
-    if (checked === null) {
-      this.logger.error('video link refused');
-      return null;
-    }
-    return this.sanitizer.bypassSecurityTrustResourceUrl(checked);
+    return trustedVideoFrame(link, this.sanitizer, this.logger);
   }
 
   openImage(link: string, title: string | null | undefined): void {
