@@ -273,7 +273,7 @@ for (const language of LANGUAGES) {
   });
 }
 
-test('a plan whose request fails keeps its placeholders, and one without aids shows the heading alone', async ({
+test('a plan whose request fails keeps its placeholders, and one without valid aids shows the heading alone', async ({
   page,
 }) => {
   await openAsParent(page, '/select-student', 'my', false);
@@ -282,6 +282,18 @@ test('a plan whose request fails keeps its placeholders, and one without aids sh
   const plan = current(page, '#rph-details-page');
   await expect(plan.locator('ion-skeleton-text')).toHaveCount(4);
   await expect(plan.locator('h3').last()).toHaveText('Bahan Bantu Mengajar (BBM)');
+  // A 10 kB link without a dot: refused at once, and the screen answers.
+  await page.request.post(`${PLATFORM}/__control/state`, {
+    data: {
+      lessonPlans: [
+        { id: 653, bbms: { $replace: [{ type_id: 1, link: 'https://' + 'a'.repeat(10_240) }] } },
+      ],
+    },
+  });
+  const state = await (await page.request.get(`${PLATFORM}/__control/state`)).json();
+  expect(state.lessonPlans.find((p: { id: number }) => p.id === 653).bbms[0].link).toHaveLength(
+    10_248,
+  );
   await go(page, '/rph-details/653');
   const other = current(page, '#rph-details-page');
   await expect(other.locator('ion-skeleton-text')).toHaveCount(0);
