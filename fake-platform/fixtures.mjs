@@ -829,6 +829,13 @@ export function buildFixtures(origin) {
       bbms: [
         { type_id: 1, link: `${storage}/rph/651/kad-haiwan.jpg` },
         { type_id: 2, link: 'https://www.youtube.com/embed/Mrd0Haiwan5' },
+        { type_id: 1, link: `${storage}/rph/651/haiwan-ternakan.png` },
+        // Not shown: a kind the app does not know, a bad link, a video host off the allow-list
+        // and a plain-http video.
+        { type_id: 3, link: `${storage}/rph/651/lembaran-kerja.pdf` },
+        { type_id: 1, link: `${storage}/rph/651/kad haiwan@2x.jpg` },
+        { type_id: 2, link: 'https://video.contoh-luar.test/embed/haiwan' },
+        { type_id: 2, link: 'http://www.youtube.com/embed/Mrd0Haiwan6' },
       ],
     },
     {
@@ -903,6 +910,12 @@ export function buildFixtures(origin) {
       ['Amali wuduk', ['Membasuh muka', 'Membasuh tangan hingga siku']],
     ],
     84: [['Mengenal deria', ['Deria rasa', 'Deria bau']]],
+  };
+
+  // Marks that differ from the report card's share of achieved milestones, per child and subject,
+  // in the milestones' order: the reply is then not already sorted.
+  const milestoneMarks = {
+    1203: { 83: [0, 100, 100] },
   };
 
   const surahs = [
@@ -1305,6 +1318,7 @@ export function buildFixtures(origin) {
     reportSubjects,
     reportCards,
     milestoneNames,
+    milestoneMarks,
     surahs,
     surahGrades,
     verseTexts,

@@ -600,11 +600,12 @@ function getMilestoneBySubject({ db, body }) {
   if (!sub || grade === undefined) return ok({ milestones: [] });
   const names = db.milestoneNames[subjectId] ?? [];
   const achieved = Math.round((grade / 100) * names.length);
+  const marks = db.milestoneMarks?.[toId(b.student_id)]?.[subjectId];
   return ok({
     milestones: names.map(([name, subs], i) => ({
       id: subjectId * 100 + i + 1,
       name,
-      progress: i < achieved ? 100 : 0,
+      progress: marks ? (marks[i] ?? 0) : i < achieved ? 100 : 0,
       subject: { name: sub.name },
       submilestones: subs.map((n) => ({ name: n })),
     })),

@@ -25,3 +25,10 @@ export function parseJsonRecord<T extends object>(text: unknown): Partial<T> {
 export function parseJsonList<T>(text: unknown): T[] {
   return parseJsonField<T[]>(text, []);
 }
+
+/** The records (objects) of a reply's list, in order; anything that is not a list gives []. */
+export function recordList<T extends object>(value: unknown): T[] {
+  return Array.isArray(value)
+    ? value.filter((item): item is T => item !== null && typeof item === 'object')
+    : [];
+}

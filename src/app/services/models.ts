@@ -461,7 +461,7 @@ export interface ClassDetails {
 
 export interface LessonTheme {
   themes_id: number;
-  name: string;
+  name: string | null;
   /** Full address. */
   image_url?: string | null;
 }
@@ -478,7 +478,7 @@ export interface LessonPlan {
   umur_min?: number | null;
   umur_max?: number | null;
   /** Title. */
-  temp_tajuk: string;
+  temp_tajuk: string | null;
   /** Objectives. */
   temp_objektif?: string | null;
   /** Instructions. */

@@ -63,6 +63,25 @@ export const routes: Routes = [
       import('../pages/learning/video/video.module').then((m) => m.VideoPageModule),
   },
   {
+    path: 'themes',
+    loadChildren: () =>
+      import('../pages/lesson-plans/themes/themes.module').then((m) => m.ThemesPageModule),
+  },
+  {
+    path: 'theme-details/:id',
+    loadChildren: () =>
+      import('../pages/lesson-plans/theme-details/theme-details.module').then(
+        (m) => m.ThemeDetailsPageModule,
+      ),
+  },
+  {
+    path: 'rph-details/:id',
+    loadChildren: () =>
+      import('../pages/lesson-plans/rph-details/rph-details.module').then(
+        (m) => m.RphDetailsPageModule,
+      ),
+  },
+  {
     path: 'notification-details/:id',
     loadChildren: () =>
       import('../pages/school/notification-detail/notification-detail.module').then(
@@ -86,6 +105,20 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/learning/progress-details/progress-details.module').then(
         (m) => m.ProgressDetailsPageModule,
+      ),
+  },
+  {
+    path: 'hafazan-detail/:name/:percentage/:id',
+    loadChildren: () =>
+      import('../pages/reports/hafazan-detail/hafazan-detail.module').then(
+        (m) => m.HafazanDetailPageModule,
+      ),
+  },
+  {
+    path: 'report-detail/:percentage/:id',
+    loadChildren: () =>
+      import('../pages/reports/report-detail/report-detail.module').then(
+        (m) => m.ReportDetailPageModule,
       ),
   },
   {

@@ -169,6 +169,7 @@ describe('route table', () => {
     ['/tabs/progress', '/tabs/progress'],
     ['/home', '/home'],
     ['/subject/7', '/subject/7'],
+    ['/hafazan-detail/Al-Fatihah/85.5/1', '/hafazan-detail/Al-Fatihah/85.5/1'],
   ])('%s ends at %s', async (address, final) => {
     await router.navigateByUrl(address);
     expect(router.url).toBe(final);

@@ -3,7 +3,6 @@ import { SessionService } from '../../../services/session.service';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { environment } from '../../../../environments/environment';
 import { ApiService } from '../../../services/api.service';
 import { parseJsonRecord } from '../../../services/json';
 import { LoggerService } from '../../../services/logger.service';
@@ -15,7 +14,7 @@ import {
   findActivity,
   postCompletion,
 } from '../../../services/activity-completion';
-import { embeddableVideoUrl } from './embed-url';
+import { trustedVideoFrame } from '../../../services/embed-url';
 
 /** One video activity: a file played here (type 1) or a link in an embedded frame (type 2). */
 @Component({
@@ -112,12 +111,7 @@ export class VideoPage implements OnDestroy {
    * the settings; a refused link gives null, and the grey block stays.
    */
   sanitizedVideoUrl(link: unknown): SafeResourceUrl | null {
-    const checked = embeddableVideoUrl(link, environment.videoEmbedHosts, window.location.origin);
-    if (checked === null) {
-      this.logger.error('video link refused');
-      return null;
-    }
-    return this.sanitizer.bypassSecurityTrustResourceUrl(checked);
+    return trustedVideoFrame(link, this.sanitizer, this.logger);
   }
 
   back(step: LeaveStep): Promise<void> {

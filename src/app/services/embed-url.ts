@@ -1,3 +1,7 @@
+import type { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { environment } from '../../environments/environment';
+import type { LoggerService } from './logger.service';
+
 /**
  * The address of a video link that may be loaded in the embedded frame: an absolute https
  * address without credentials, on one of the allowed embed hosts, and never the app's own
@@ -20,4 +24,21 @@ export function embeddableVideoUrl(
   const host = url.hostname.toLowerCase();
   if (!allowedHosts.some((allowed) => allowed.toLowerCase() === host)) return null;
   return url.href;
+}
+
+/**
+ * The frame address of a video link, trusted only after it has passed the embed-host check of
+ * the settings; a refused link is logged and gives null.
+ */
+export function trustedVideoFrame(
+  link: unknown,
+  sanitizer: DomSanitizer,
+  logger: LoggerService,
+): SafeResourceUrl | null {
+  const checked = embeddableVideoUrl(link, environment.videoEmbedHosts, window.location.origin);
+  if (checked === null) {
+    logger.error('video link refused');
+    return null;
+  }
+  return sanitizer.bypassSecurityTrustResourceUrl(checked);
 }

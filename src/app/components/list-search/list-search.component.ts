@@ -1,0 +1,19 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/**
+ * The search bar of a list, sticking to the top while the list scrolls: the search picture and
+ * a one-line field. Every change of the text is passed on as the field's input event.
+ */
+@Component({
+  selector: 'app-list-search',
+  templateUrl: './list-search.component.html',
+  styleUrls: ['./list-search.component.scss'],
+  imports: [IonInput, TranslatePipe],
+})
+export class ListSearchComponent {
+  /** Dictionary key of the placeholder. */
+  @Input() placeholder = '';
+  @Output() readonly searchChange = new EventEmitter<Event>();
+}

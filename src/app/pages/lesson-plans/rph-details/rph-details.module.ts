@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { RphDetailsPage } from './rph-details.page';
+
+@NgModule({
+  imports: [
+    IonContent,
+    IonRippleEffect,
+    IonSkeletonText,
+    TranslatePipe,
+    PageHeaderComponent,
+    RouterModule.forChild([{ path: '', component: RphDetailsPage }]),
+  ],
+  declarations: [RphDetailsPage],
+})
+export class RphDetailsPageModule {}

@@ -1,0 +1,63 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../../../services/api.service';
+import { recordList } from '../../../services/json';
+import { LoggerService } from '../../../services/logger.service';
+import type { DataReply, LessonPlan } from '../../../services/models';
+import { NavigationService } from '../../../services/navigation.service';
+import { filterByText, searchText } from '../../../services/text-search';
+
+/** The lesson plans of one theme, with a search over their titles; a plan opens its details. */
+@Component({
+  selector: 'app-theme-details',
+  templateUrl: './theme-details.page.html',
+  styleUrls: ['./theme-details.page.scss'],
+  standalone: false,
+})
+export class ThemeDetailsPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly api = inject(ApiService);
+  private readonly navCtrl = inject(NavController);
+  private readonly navigation = inject(NavigationService);
+  private readonly logger = inject(LoggerService);
+
+  /** The plans shown. */
+  theme: LessonPlan[] | null = null;
+  /** Every plan of the reply. */
+  oritheme: LessonPlan[] | null = null;
+
+  constructor() {
+    this.getThemeDetails();
+  }
+
+  getThemeDetails(): void {
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.api.getThemeDetails(id).subscribe({
+      next: (reply: DataReply<LessonPlan[]>) => {
+        this.logger.debug('getThemeDetails', reply);
+        const list = recordList<LessonPlan>(reply?.data);
+        this.oritheme = list;
+        this.theme = [...list];
+      },
+      error: (error: unknown) => this.logger.error('getThemeDetails', error),
+    });
+  }
+
+  filterTheme(event: Event): void {
+    if (this.oritheme === null) return;
+    this.theme = filterByText(this.oritheme, (p) => p.temp_tajuk, searchText(event));
+  }
+
+  submilestones(plan: LessonPlan): { name: string }[] {
+    return recordList<{ name: string }>(plan.submilestones);
+  }
+
+  openRph(plan: LessonPlan): void {
+    void this.navCtrl.navigateForward(['/rph-details', plan.id]);
+  }
+
+  back(): void {
+    this.navigation.goBack();
+  }
+}

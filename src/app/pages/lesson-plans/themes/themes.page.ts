@@ -1,0 +1,56 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../../../services/api.service';
+import { recordList } from '../../../services/json';
+import { LoggerService } from '../../../services/logger.service';
+import type { DataReply, LessonTheme } from '../../../services/models';
+import { NavigationService } from '../../../services/navigation.service';
+import { filterByText, searchText } from '../../../services/text-search';
+
+/** The lesson-plan themes, with a search over their names; a theme opens its plans. */
+@Component({
+  selector: 'app-themes',
+  templateUrl: './themes.page.html',
+  styleUrls: ['./themes.page.scss'],
+  standalone: false,
+})
+export class ThemesPage {
+  private readonly api = inject(ApiService);
+  private readonly navCtrl = inject(NavController);
+  private readonly navigation = inject(NavigationService);
+  private readonly logger = inject(LoggerService);
+
+  /** The themes shown. */
+  themes: LessonTheme[] | null = null;
+  /** Every theme of the reply. */
+  orithemes: LessonTheme[] | null = null;
+
+  constructor() {
+    this.getThemes();
+  }
+
+  getThemes(): void {
+    this.api.getThemes().subscribe({
+      next: (reply: DataReply<LessonTheme[]>) => {
+        this.logger.debug('getThemes', reply);
+        const list = recordList<LessonTheme>(reply?.data);
+        this.orithemes = list;
+        this.themes = [...list];
+      },
+      error: (error: unknown) => this.logger.error('getThemes', error),
+    });
+  }
+
+  filterTheme(event: Event): void {
+    if (this.orithemes === null) return;
+    this.themes = filterByText(this.orithemes, (t) => t.name, searchText(event));
+  }
+
+  goToTheme(theme: LessonTheme): void {
+    void this.navCtrl.navigateForward(['/theme-details', theme.themes_id]);
+  }
+
+  back(): void {
+    this.navigation.goBack();
+  }
+}

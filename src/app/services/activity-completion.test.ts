@@ -1,0 +1,34 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { activityBackAction, isDuplicateSubmission } from './activity-completion';
+
+describe('leaving an activity', () => {
+  it.each([
+    ['/login', 'clear-and-exit'],
+    ['/select-student', 'clear-and-exit'],
+    ['/tabs/home', 'exit'],
+    ['/tabs/progress', 'none'],
+    ['/video/lesson/101/activity/501', 'ask'],
+    ['/notes/lesson/101/activity/503', 'ask'],
+    ['/lesson/101', 'back'],
+  ])('hardware back on %s: %s', (path, action) => {
+    expect(activityBackAction(path)).toBe(action);
+  });
+
+  it.each([
+    [
+      'the duplicate refusal',
+      new HttpErrorResponse({ status: 422, error: { error: 'Submission Duplicate' } }),
+      true,
+    ],
+    [
+      'another refusal',
+      new HttpErrorResponse({ status: 422, error: { message: 'invalid' } }),
+      false,
+    ],
+    ['a server error without a body', new HttpErrorResponse({ status: 500, error: null }), false],
+    ['a text body', new HttpErrorResponse({ status: 500, error: 'Submission Duplicate' }), false],
+    ['not an HTTP failure', new Error('Submission Duplicate'), false],
+  ])('%s counts as a duplicate: %s', (_name, error, expected) => {
+    expect(isDuplicateSubmission(error)).toBe(expected);
+  });
+});
