@@ -96,6 +96,17 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'chat',
+    loadChildren: () => import('../pages/chat/chat/chat.module').then((m) => m.ChatPageModule),
+  },
+  {
+    path: 'chat-messages',
+    loadChildren: () =>
+      import('../pages/chat/chat-messages/chat-messages.module').then(
+        (m) => m.ChatMessagesPageModule,
+      ),
+  },
+  {
     path: 'images-modal',
     loadChildren: () =>
       import('../components/images-modal/images-modal.module').then((m) => m.ImagesModalPageModule),
