@@ -88,14 +88,19 @@ test('a parent chats with a teacher through the realtime database', async ({ pag
   await page.waitForTimeout(700); // the badge's bounce
   await page.screenshot({ path: `${SHOTS}/chat-en.png` });
 
-  // A double tap creates one room and opens one conversation.
+  // Rooms of other pairs are there already; a double tap creates this pair's room once.
+  await update(ref(db, '/chatrooms'), {
+    '-Aother1': { roomname: '42-1203' },
+    '-Aother2': { roomname: '41-1204' },
+  });
   await rows(page).nth(0).dblclick();
   await expect(dialog(page)).toBeVisible();
   await expect(page.locator('ion-modal')).toHaveCount(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  const rooms = await waitFor('/chatrooms', (v) => v !== null);
-  expect(Object.values(rooms)).toEqual([{ roomname: '41-1203' }]);
-  const roomKey = Object.keys(rooms)[0];
+  const rooms = await waitFor('/chatrooms', (v) => Object.keys(v ?? {}).length > 2);
+  const created = Object.entries(rooms).filter(([key]) => !key.startsWith('-Aother'));
+  expect(created.map(([, room]) => room)).toEqual([{ roomname: '41-1203' }]);
+  const roomKey = created[0][0];
   await expect.poll(async () => (await platform.requests('readMessage')).length).toBe(1);
   expect((await platform.requests('readMessage'))[0].params).toEqual({ roomKey });
   await expect(dialog(page).locator('ion-title')).toHaveText(TEACHER);
@@ -158,7 +163,9 @@ test('a parent chats with a teacher through the realtime database', async ({ pag
 
   await rows(page).nth(0).click();
   await expect(bubbles(page)).toHaveCount(3);
-  expect(Object.keys(await read('/chatrooms'))).toEqual([roomKey]);
+  expect(Object.keys(await read('/chatrooms')).sort()).toEqual(
+    ['-Aother1', '-Aother2', roomKey].sort(),
+  );
 });
 
 test('the screens in Malay, and a closed conversation hears nothing more', async ({ page }) => {
@@ -222,6 +229,7 @@ test('a child in no class gets the warning and no list request', async ({ page }
   ).toBeVisible();
   await expect(current(page, '#chat-page ion-item.placeholder')).toBeVisible();
   expect(await platform.requests('getTeacherMessage')).toHaveLength(0);
+  await page.screenshot({ path: `${SHOTS}/chat-no-class-en.png` });
 });
 
 /** Merges a partial state into the fake platform. */
