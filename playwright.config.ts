@@ -16,8 +16,11 @@ function chromiumPath(): string {
 const APP_PORT = process.env['APP_PORT'] ?? '4300';
 const PLATFORM_PORT = process.env['PLATFORM_PORT'] ?? '3100';
 const DIST = process.env['E2E_DIST'] ?? 'dist/e2e/browser';
+// The chat's local realtime database; the app reaches it through the test server's origin.
+const REALTIME_PORT = process.env['REALTIME_PORT'] ?? '5100';
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 export const PLATFORM_URL = `http://127.0.0.1:${PLATFORM_PORT}`;
+export const REALTIME_URL = `http://127.0.0.1:${REALTIME_PORT}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -53,7 +56,13 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `node tools/static-server.mjs ${DIST} ${APP_PORT} ${PLATFORM_URL}`,
+      command: `node tools/realtime-db.mjs --port ${REALTIME_PORT} --public-host 127.0.0.1:${APP_PORT}`,
+      port: Number(REALTIME_PORT),
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `node tools/static-server.mjs ${DIST} ${APP_PORT} ${PLATFORM_URL} ${REALTIME_URL}`,
       url: APP_URL,
       reuseExistingServer: false,
     },

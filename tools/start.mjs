@@ -1,9 +1,11 @@
 // Runs the app against the local fake platform: the platform on 127.0.0.1:3100 and the
-// development server on 127.0.0.1:4200.
+// development server on 127.0.0.1:4200, and the chat's realtime database on 127.0.0.1:5100.
 import { spawn } from 'node:child_process';
 import { startFakePlatform } from '../fake-platform/server.mjs';
+import { startRealtimeDb } from './realtime-db.mjs';
 
 const platform = await startFakePlatform({ port: 3100 });
+const realtime = await startRealtimeDb({ port: 5100 });
 const ng = spawn('npx', ['ng', 'serve', '--configuration', 'development'], {
   stdio: ['ignore', 'pipe', 'inherit'],
 });
@@ -25,6 +27,7 @@ Seeded accounts (password rahsia123):
 const stop = () => {
   ng.kill();
   platform.close();
+  void realtime.close();
   process.exit(0);
 };
 process.on('SIGINT', stop);

@@ -1,8 +1,10 @@
 // A small static server with SPA fallback for serving a built app to the browser tests. With a
 // platform address it also passes the fake platform's paths through, so that the app and the
-// platform share one origin and several test runs can use ports of their own.
+// platform share one origin and several test runs can use ports of their own. With a realtime
+// database address it passes the database's websocket ("/.ws") through as well.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
+import { connect } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const TYPES = {
@@ -33,7 +35,28 @@ function passThrough(req, res, platform) {
   req.pipe(upstream);
 }
 
-export function startStaticServer(root, port, { host = '127.0.0.1', platform = null } = {}) {
+/** Hands a websocket upgrade on to the realtime database, byte for byte. */
+function passUpgrade(req, socket, head, realtime) {
+  const target = new URL(realtime);
+  const upstream = connect(Number(target.port), target.hostname, () => {
+    const lines = [`${req.method} ${req.url} HTTP/${req.httpVersion}`];
+    for (let i = 0; i < req.rawHeaders.length; i += 2) {
+      lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
+    }
+    upstream.write(lines.join('\r\n') + '\r\n\r\n');
+    if (head.length) upstream.write(head);
+    upstream.pipe(socket);
+    socket.pipe(upstream);
+  });
+  upstream.on('error', () => socket.destroy());
+  socket.on('error', () => upstream.destroy());
+}
+
+export function startStaticServer(
+  root,
+  port,
+  { host = '127.0.0.1', platform = null, realtime = null } = {},
+) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -60,13 +83,21 @@ export function startStaticServer(root, port, { host = '127.0.0.1', platform = n
     });
     createReadStream(file).pipe(res);
   });
+  server.on('upgrade', (req, socket, head) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    if (realtime && path === '/.ws') passUpgrade(req, socket, head, realtime);
+    else socket.destroy();
+  });
   return new Promise((done) => server.listen(port, host, () => done(server)));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const [root = 'dist/e2e/browser', port = '4300', platform = null] = process.argv.slice(2);
-  await startStaticServer(root, Number(port), { platform });
+  const [root = 'dist/e2e/browser', port = '4300', platform = null, realtime = null] =
+    process.argv.slice(2);
+  await startStaticServer(root, Number(port), { platform, realtime });
   console.log(
-    `serving ${root} at http://127.0.0.1:${port}/` + (platform ? ` (platform ${platform})` : ''),
+    `serving ${root} at http://127.0.0.1:${port}/` +
+      (platform ? ` (platform ${platform})` : '') +
+      (realtime ? ` (realtime database ${realtime})` : ''),
   );
 }

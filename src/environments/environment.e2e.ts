@@ -14,5 +14,10 @@ export const environment: Settings = {
   production: true,
   verboseLogs: false,
   testHarness: true,
+  // The test server passes the realtime database's websocket through on the app's own origin.
+  realtimeDatabaseEmulator: {
+    host: globalThis.location?.hostname ?? '127.0.0.1',
+    port: Number(globalThis.location?.port || 4300),
+  },
   appConfig: allFlagsConfig(local.configStorage),
 };

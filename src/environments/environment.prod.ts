@@ -37,5 +37,6 @@ export const environment: Settings = {
     messagingSenderId: '000000000000',
     appId: 'HOSTED_SERVICES_APP_ID',
   },
+  realtimeDatabaseEmulator: null,
   appConfig: meridaneConfig(configStorage),
 };

@@ -33,5 +33,7 @@ export function fakePlatformSettings(
       messagingSenderId: '000000000000',
       appId: '1:000000000000:web:local',
     },
+    // tools/realtime-db.mjs on its default port
+    realtimeDatabaseEmulator: { host: '127.0.0.1', port: 5100 },
   };
 }

@@ -44,5 +44,10 @@ export interface Settings {
     messagingSenderId: string;
     appId: string;
   };
+  /**
+   * A local realtime database to use in place of the hosted one (development and tests);
+   * null in releases, where `hostedServices.databaseURL` is used.
+   */
+  realtimeDatabaseEmulator: { host: string; port: number } | null;
   appConfig: AppConfig;
 }

@@ -379,6 +379,32 @@ export interface ChatPost {
   [field: string]: unknown;
 }
 
+/** A room of the realtime database ("/chatrooms/<key>"). */
+export interface ChatRoom {
+  /** The teacher's id, "-" and the child's `student_id`. */
+  roomname: string;
+}
+
+/** A message of a room ("chatrooms/<room key>/chats/<key>"), fields in this order. */
+export interface ChatMessage {
+  type: string;
+  /** The sender's name; the family writes as the child's `student_name`. */
+  user: string;
+  message: string;
+  /** The sender's local date and time as text. */
+  sendDate: string;
+}
+
+/** What the teacher list hands to a conversation it opens. */
+export interface ChatOpenParams {
+  teacherName: string;
+  /** The room's key. */
+  key: string;
+  /** The child's `student_name`, the name the family's messages carry. */
+  nickname: string;
+  thisroomname: string;
+}
+
 // ----- Parent reports and lesson plans ----------------------------------------------------
 
 export interface NamedItem {

@@ -108,6 +108,17 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'chat',
+    loadChildren: () => import('../pages/chat/chat/chat.module').then((m) => m.ChatPageModule),
+  },
+  {
+    path: 'chat-messages',
+    loadChildren: () =>
+      import('../pages/chat/chat-messages/chat-messages.module').then(
+        (m) => m.ChatMessagesPageModule,
+      ),
+  },
+  {
     path: 'hafazan-detail/:name/:percentage/:id',
     loadChildren: () =>
       import('../pages/reports/hafazan-detail/hafazan-detail.module').then(

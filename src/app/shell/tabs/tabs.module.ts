@@ -31,6 +31,11 @@ const routes: Routes = [
             (m) => m.NotificationPageModule,
           ),
       },
+      {
+        path: 'chat',
+        loadChildren: () =>
+          import('../../pages/chat/chat/chat.module').then((m) => m.ChatPageModule),
+      },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
   },

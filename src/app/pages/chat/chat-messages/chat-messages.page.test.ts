@@ -1,0 +1,196 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { RealtimeDatabaseService } from '../../../services/adapters/realtime-database.service';
+import { ApiService } from '../../../services/api.service';
+import { LoadingService } from '../../../services/loading.service';
+import { LoggerService } from '../../../services/logger.service';
+import { ToastService } from '../../../services/toast.service';
+import { ChatMessagesPage } from './chat-messages.page';
+
+/** A database whose listener is driven by the test. */
+class FakeDatabase {
+  added: ((key: string, value: unknown) => void) | null = null;
+  failed: ((err: unknown) => void) | null = null;
+  detached = 0;
+  writes: { path: string; record: object; key: string }[] = [];
+  private next = 0;
+
+  async onChildAdded(
+    _path: string,
+    added: (key: string, value: unknown) => void,
+    failed: (err: unknown) => void,
+  ) {
+    this.added = added;
+    this.failed = failed;
+    return () => {
+      this.detached++;
+      this.added = null;
+    };
+  }
+
+  async addChild(path: string, record: object) {
+    const key = `-Nmsg${++this.next}`;
+    this.writes.push({ path, record, key });
+    return key;
+  }
+}
+
+function setUp(read: () => Observable<unknown> = () => of({})) {
+  const database = new FakeDatabase();
+  const calls: string[] = [];
+  const posts: unknown[] = [];
+  const api = {
+    readMessage: vi.fn((key: string) => {
+      calls.push(`read ${key}`);
+      return read();
+    }),
+    postMessage: vi.fn((body: unknown) => {
+      posts.push(body);
+      return of({});
+    }),
+  };
+  const loading = {
+    present: vi.fn(async () => void calls.push('present')),
+    dismiss: vi.fn(async () => void calls.push('dismiss')),
+  };
+  const toast = { error: vi.fn() };
+  const modal = { dismiss: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ApiService, useValue: api },
+      { provide: RealtimeDatabaseService, useValue: database },
+      { provide: LoadingService, useValue: loading },
+      { provide: ToastService, useValue: toast },
+      { provide: ModalController, useValue: modal },
+      { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
+      { provide: LoggerService, useValue: { debug: () => undefined, error: () => undefined } },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new ChatMessagesPage());
+  Object.assign(page, {
+    teacherName: 'Ustazah Nur',
+    key: '-Nroom',
+    nickname: 'Harith',
+    thisroomname: '41-1203',
+  });
+  return { page, database, api, calls, posts, loading, toast, modal };
+}
+
+describe('conversation', () => {
+  it('marks the room read when built, listens once entered and shows each key once', async () => {
+    const { page, database, api } = setUp();
+    page.ngOnInit();
+    expect(api.readMessage).toHaveBeenCalledWith('-Nroom');
+    await page.ionViewDidEnter();
+    database.added!('-Na', { type: 'message', user: 'Cikgu', message: 'Salam', sendDate: '' });
+    database.added!('-Nb', { type: 'message', user: 'Harith', message: 'Waalaikumsalam' });
+    database.added!('-Na', { type: 'message', user: 'Cikgu', message: 'Salam', sendDate: '' });
+    expect(page.messages.map((m) => [m.key, page.isOwn(m)])).toEqual([
+      ['-Na', false],
+      ['-Nb', true],
+    ]);
+  });
+
+  it.each([
+    ['the read mark ends first', 'read'],
+    ['a message comes first', 'message'],
+  ])('ends the overlay once when %s', async (_name, first) => {
+    const reply = new Subject<unknown>();
+    const { page, database, calls, loading } = setUp(() => reply);
+    page.ngOnInit();
+    await page.ionViewDidEnter();
+    const end = () => {
+      reply.next({});
+      reply.complete();
+    };
+    const message = () => database.added!('-Na', { user: 'Cikgu', message: 'x' });
+    if (first === 'read') {
+      end();
+      message();
+    } else {
+      message();
+      end();
+    }
+    expect(calls).toEqual(['read -Nroom', 'present', 'dismiss']);
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no overlay when the read mark ended before the dialog entered, even failing', async () => {
+    const { page, calls, toast } = setUp(() => throwError(() => new Error('500')));
+    page.ngOnInit();
+    await page.ionViewDidEnter();
+    expect(calls).toEqual(['read -Nroom']);
+    expect(toast.error).toHaveBeenCalledWith('Data gagal diperoleh.');
+  });
+
+  it('closes with a notice when the listener fails', async () => {
+    const { page, database, toast, modal, loading } = setUp(() => new Subject());
+    page.ngOnInit();
+    await page.ionViewDidEnter();
+    database.failed!(new Error('permission_denied'));
+    expect(toast.error).toHaveBeenCalledWith('Data gagal diperoleh.');
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(modal.dismiss).toHaveBeenCalled();
+  });
+
+  it('detaches on closing, and a listener that attaches after the close is detached at once', async () => {
+    const open = setUp();
+    open.page.ngOnInit();
+    await open.page.ionViewDidEnter();
+    open.page.back();
+    expect(open.database.detached).toBe(1);
+    expect(open.database.added).toBeNull();
+
+    TestBed.resetTestingModule();
+    const late = setUp();
+    late.page.ngOnInit();
+    const entering = late.page.ionViewDidEnter();
+    late.page.ionViewWillLeave();
+    await entering;
+    expect(late.database.detached).toBe(1);
+  });
+
+  it('sends nothing for an empty input, and sends blanks unchanged with their keys', async () => {
+    const { page, database, posts } = setUp();
+    page.ngOnInit();
+    await page.sendMessage();
+    expect(database.writes).toEqual([]);
+    expect(posts).toEqual([]);
+
+    page.input = '   ';
+    const sending = page.sendMessage();
+    expect(page.input).toBe('');
+    await sending;
+    expect(database.writes).toHaveLength(1);
+    const [write] = database.writes;
+    expect(write.path).toBe('chatrooms/-Nroom/chats');
+    expect(Object.keys(write.record)).toEqual(['type', 'user', 'message', 'sendDate']);
+    expect(write.record).toMatchObject({ type: 'message', user: 'Harith', message: '   ' });
+    expect(posts).toEqual([
+      {
+        type: 'message',
+        nickname: 'Harith',
+        message: '   ',
+        roomname: '41-1203',
+        from: 'parent',
+        chatroom: '-Nroom',
+        chat: write.key,
+      },
+    ]);
+  });
+
+  it('without a room key marks nothing and listens to nothing', async () => {
+    const { page, api, database, loading } = setUp();
+    page.key = '';
+    page.ngOnInit();
+    await page.ionViewDidEnter();
+    page.input = 'Salam';
+    await page.sendMessage();
+    expect(api.readMessage).not.toHaveBeenCalled();
+    expect(database.added).toBeNull();
+    expect(database.writes).toEqual([]);
+    expect(loading.present).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,144 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { of } from 'rxjs';
+import { PushService } from '../../../services/adapters/push.service';
+import { RealtimeDatabaseService } from '../../../services/adapters/realtime-database.service';
+import { ApiService } from '../../../services/api.service';
+import { LoggerService } from '../../../services/logger.service';
+import { SessionService } from '../../../services/session.service';
+import { ToastService } from '../../../services/toast.service';
+import { ChatPage, roomName } from './chat.page';
+
+const harith = { student_id: 1203, student_name: 'Harith bin Ahmad', class_id: 301 };
+const teacher = { id: 41, name: 'Ustazah Nur', pic_url: '', unread_message: 2 };
+
+function setUp({
+  student = harith as object | null,
+  classId = '301',
+  onDevice = false,
+  found = null as string | null,
+} = {}) {
+  const api = { getTeacherMessage: vi.fn(() => of({ data: [teacher] })) };
+  let closeDialog: () => void = () => undefined;
+  const modalCtrl = {
+    create: vi.fn(async () => ({
+      present: vi.fn(async () => undefined),
+      onDidDismiss: () => new Promise<void>((done) => (closeDialog = done)),
+    })),
+  };
+  const database = {
+    findChild: vi.fn(async () => found),
+    addChild: vi.fn(async () => '-Nnew'),
+  };
+  const handle = { remove: vi.fn(async () => undefined) };
+  const push = { onArrival: vi.fn(async () => handle) };
+  const toast = { warn: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ApiService, useValue: api },
+      { provide: SessionService, useValue: { student, classId, onDevice } },
+      { provide: RealtimeDatabaseService, useValue: database },
+      { provide: ModalController, useValue: modalCtrl },
+      { provide: PushService, useValue: push },
+      { provide: ToastService, useValue: toast },
+      { provide: LoggerService, useValue: { debug: () => undefined, error: () => undefined } },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new ChatPage());
+  return { page, api, modalCtrl, database, push, handle, toast, close: () => closeDialog() };
+}
+
+describe('teacher list', () => {
+  it('names a room by teacher and child', () => {
+    expect(roomName(12, 345)).toBe('12-345');
+  });
+
+  it('loads on every entry and again after a conversation closes', async () => {
+    const { page, api, close } = setUp({ found: '-Nold' });
+    page.ionViewWillEnter();
+    page.ionViewWillEnter();
+    expect(api.getTeacherMessage).toHaveBeenCalledTimes(2);
+    expect(api.getTeacherMessage).toHaveBeenCalledWith('301', 1203);
+    expect(page.teachers).toEqual([teacher]);
+    await page.openChat(teacher);
+    close();
+    await new Promise((done) => setTimeout(done));
+    expect(api.getTeacherMessage).toHaveBeenCalledTimes(3);
+  });
+
+  it('creates a room once under a double tap and opens one conversation', async () => {
+    const { page, database, modalCtrl } = setUp();
+    await Promise.all([page.openChat(teacher), page.openChat(teacher)]);
+    expect(database.findChild).toHaveBeenCalledTimes(1);
+    expect(database.findChild).toHaveBeenCalledWith('/chatrooms', 'roomname', '41-1203');
+    expect(database.addChild).toHaveBeenCalledTimes(1);
+    expect(database.addChild).toHaveBeenCalledWith('/chatrooms', { roomname: '41-1203' });
+    expect(modalCtrl.create).toHaveBeenCalledTimes(1);
+    expect(modalCtrl.create.mock.calls[0]).toMatchObject([
+      {
+        componentProps: {
+          teacherName: 'Ustazah Nur',
+          key: '-Nnew',
+          nickname: 'Harith bin Ahmad',
+          thisroomname: '41-1203',
+        },
+      },
+    ]);
+    // Still ignored while the conversation is open.
+    await page.openChat(teacher);
+    expect(database.findChild).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens nothing when the lookup fails, and takes taps again', async () => {
+    const { page, database, modalCtrl } = setUp();
+    database.findChild.mockRejectedValueOnce(new Error('offline'));
+    await page.openChat(teacher);
+    expect(modalCtrl.create).not.toHaveBeenCalled();
+    expect(page.opening).toBe(false);
+  });
+
+  it.each([
+    ['no stored child', { student: null }],
+    ['a stored record without an id', { student: { student_name: 'x' } }],
+  ])('with %s sends nothing and lists nothing', async (_name, options) => {
+    const { page, api, database, toast } = setUp(options);
+    page.ionViewWillEnter();
+    await page.openChat(teacher);
+    expect(api.getTeacherMessage).not.toHaveBeenCalled();
+    expect(database.findChild).not.toHaveBeenCalled();
+    expect(page.teachers).toEqual([]);
+    expect(toast.warn).not.toHaveBeenCalled();
+  });
+
+  it('warns 100 ms after entry for a child in no class, without a request', () => {
+    vi.useFakeTimers();
+    try {
+      const { page, api, toast } = setUp({ classId: 'null' });
+      page.ionViewWillEnter();
+      vi.advanceTimersByTime(99);
+      expect(toast.warn).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(toast.warn).toHaveBeenCalledWith('Pelajar ini tidak dimasukkan ke dalam kelas.');
+      expect(api.getTeacherMessage).not.toHaveBeenCalled();
+      expect(page.teachers).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('listens to push arrivals off the web only, until the screen goes', async () => {
+    const web = setUp();
+    web.page.ngOnInit();
+    expect(web.push.onArrival).not.toHaveBeenCalled();
+    TestBed.resetTestingModule();
+
+    const phone = setUp({ onDevice: true });
+    phone.page.ngOnInit();
+    await Promise.resolve();
+    const arrival = phone.push.onArrival.mock.calls[0] as unknown as [() => void];
+    arrival[0]();
+    expect(phone.api.getTeacherMessage).toHaveBeenCalledTimes(1);
+    phone.page.ngOnDestroy();
+    expect(phone.handle.remove).toHaveBeenCalled();
+  });
+});
