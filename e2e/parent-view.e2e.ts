@@ -236,5 +236,6 @@ for (const [who, store] of [
     for (const op of PARENT_OPS) expect(await platform.requests(op), op).toHaveLength(0);
     await expect(page.locator('.toast-message')).toHaveCount(0);
     await expect(current(page, 'app-home-parent ion-skeleton-text')).toHaveCount(0);
+    await shot(page, `parent-none-${who.replace(' ', '-')}`);
   });
 }

@@ -25,3 +25,9 @@ export function parseJsonRecord<T extends object>(text: unknown): Partial<T> {
 export function parseJsonList<T>(text: unknown): T[] {
   return parseJsonField<T[]>(text, []);
 }
+
+/** A reply's list of records; null when it is not a list or holds anything but records. */
+export function recordList<T extends object>(value: unknown): T[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.every((item) => item !== null && typeof item === 'object') ? (value as T[]) : null;
+}

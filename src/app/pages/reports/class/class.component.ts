@@ -30,30 +30,32 @@ function picture(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
+function people(
+  list: unknown,
+  name: string,
+  image: string,
+  address: (picture: string) => string,
+): ClassPerson[] {
+  return (Array.isArray(list) ? list : [])
+    .filter((p): p is Record<string, unknown> => p !== null && typeof p === 'object')
+    .map((p) => {
+      const own = picture(p[image]);
+      return {
+        name: text(p[name]),
+        picture: own ? address(own) : DEFAULT_AVATAR,
+        viewerImage: own,
+      };
+    });
+}
+
 /** Classmates: their picture is a whole address as it comes. */
 export function classmates(details: ClassDetails | null): ClassPerson[] {
-  const list = Array.isArray(details?.student_name) ? details.student_name : [];
-  return list
-    .filter((s) => s !== null && typeof s === 'object')
-    .map((s) => {
-      const image = picture(s.student_image);
-      return { name: text(s.student_name), picture: image ?? DEFAULT_AVATAR, viewerImage: image };
-    });
+  return people(details?.student_name, 'student_name', 'student_image', (own) => own);
 }
 
 /** Teachers: their picture is a path on the image storage. */
 export function teachers(details: ClassDetails | null): ClassPerson[] {
-  const list = Array.isArray(details?.teachers) ? details.teachers : [];
-  return list
-    .filter((t) => t !== null && typeof t === 'object')
-    .map((t) => {
-      const image = picture(t.image);
-      return {
-        name: text(t.name),
-        picture: image ? imageAddress(image) : DEFAULT_AVATAR,
-        viewerImage: image,
-      };
-    });
+  return people(details?.teachers, 'name', 'image', imageAddress);
 }
 
 /** The chosen child's class with its classmates and teachers. */

@@ -1,3 +1,4 @@
+import { recordList } from '../../../services/json';
 import type { Surah } from '../../../services/models';
 import { scoreOf } from '../../../services/percent';
 
@@ -12,10 +13,7 @@ export interface HafazanTotals {
 
 /** The surahs of a hafazan reply; null when the reply is not a surah list. */
 export function hafazanSurahs(reply: unknown): Surah[] | null {
-  const surahs = (reply as { data?: unknown } | null)?.data;
-  if (!Array.isArray(surahs)) return null;
-  if (!surahs.every((s) => s !== null && typeof s === 'object')) return null;
-  return surahs as Surah[];
+  return recordList<Surah>((reply as { data?: unknown } | null)?.data);
 }
 
 /** True when the surah has been graded. */

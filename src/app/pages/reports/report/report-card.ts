@@ -1,3 +1,4 @@
+import { recordList } from '../../../services/json';
 import type { ReportCardSubject } from '../../../services/models';
 import { scoreOf, wholePercent } from '../../../services/percent';
 
@@ -11,10 +12,7 @@ export interface ReportCardTotals {
 
 /** The subjects of a report-card reply; null when the reply is not a report card. */
 export function reportSubjects(reply: unknown): ReportCardSubject[] | null {
-  const subjects = (reply as { subject?: unknown } | null)?.subject;
-  if (!Array.isArray(subjects)) return null;
-  if (!subjects.every((s) => s !== null && typeof s === 'object')) return null;
-  return subjects as ReportCardSubject[];
+  return recordList<ReportCardSubject>((reply as { subject?: unknown } | null)?.subject);
 }
 
 export function reportTotals(subjects: ReportCardSubject[]): ReportCardTotals {

@@ -25,10 +25,19 @@ export interface FeedItem {
   pictures: string[];
   checkIn: string | null;
   checkOut: string | null;
+  /** The check-in/out halves that have a photo, in order. */
+  halves: CheckHalf[];
   /** Shows "Gambar tidak tersedia" in place of pictures. */
   unavailable: boolean;
   shareRow: boolean;
   milestones: string[];
+}
+
+/** One half of a check-in/out record. */
+export interface CheckHalf {
+  label: 'Check In' | 'Check Out';
+  side: 'check-in' | 'check-out';
+  photo: string;
 }
 
 /** A picture is present when it is a text that is not empty. */
@@ -78,6 +87,10 @@ export function feedItem(report: ClassReport, key: string): FeedItem {
     pictures,
     checkIn,
     checkOut,
+    halves: [
+      ...(checkIn ? [{ label: 'Check In', side: 'check-in', photo: checkIn } as const] : []),
+      ...(checkOut ? [{ label: 'Check Out', side: 'check-out', photo: checkOut } as const] : []),
+    ],
     unavailable: checkInOut
       ? !absent && !checkIn && !checkOut
       : absent && PICTURE_KINDS.includes(kindOf(report)),
