@@ -197,6 +197,19 @@ for (const language of ['my', 'en']) {
   });
 }
 
+test('while the replies are on their way the views show their placeholders', async ({ page }) => {
+  for (const op of PARENT_OPS) await platform.fail(op, { delay: 4000 });
+  await asParentOf(page, 'Harith');
+  const view = current(page, 'app-home-parent');
+  await expect(view.locator('app-student .placeholder .report')).toHaveCount(3);
+  await shot(page, 'parent-feed-placeholder');
+  await view.locator('#hafazan').click();
+  await expect(view.locator('#hafazan-component .placeholder')).toHaveCount(3);
+  await expect(view.locator('#hafazan-count')).toHaveText('0/0');
+  await shot(page, 'parent-hafazan-placeholder');
+  await expect(view.locator('#hafazan-component .row .name')).toHaveCount(6, { timeout: 8000 });
+});
+
 test('each sub-tab keeps its own scroll position', async ({ page }) => {
   await asParentOf(page, 'Harith');
   const view = current(page, 'app-home-parent');
