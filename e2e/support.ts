@@ -143,3 +143,24 @@ export async function go(page: Page, path: string): Promise<void> {
 export function current(page: Page, selector: string) {
   return page.locator(selector).filter({ visible: true });
 }
+
+/** The store keys of a signed-in parent before a child is chosen. */
+export async function parentStore(
+  platform: Platform,
+  account: { email: string; password: string } = ACCOUNTS.parent,
+) {
+  const result = await platform.signIn(account);
+  return {
+    token: result.token,
+    user: JSON.stringify(result.profile),
+    institute: JSON.stringify(result.institute),
+    group_id: JSON.stringify(result.profile.group_id),
+  };
+}
+
+/** From the child chooser (where a parent's start lands), picks a child and waits for home. */
+export async function chooseChild(page: Page, name: string): Promise<void> {
+  await page.locator('#select-student-page .card.child', { hasText: name }).click();
+  await page.waitForURL('**/tabs/home');
+  await settled(page);
+}

@@ -1062,6 +1062,34 @@ export function buildFixtures(origin) {
       });
     }
   }
+  // Two odd reports at the end of Harith's feed: a kind given as text with one picture and a
+  // message carrying unsafe markup, and a check-out photo alone with an unreadable date.
+  classReports.push(
+    {
+      report_id: reportId++,
+      student_id: 1203,
+      type: 'Aktiviti Luar',
+      type_id: '1',
+      created_at: {
+        date: '2026-12-07 10:00:00.000000',
+        timezone_type: 3,
+        timezone: 'Asia/Kuala_Lumpur',
+      },
+      message: '<p>Permainan <i>bola</i> di padang.</p><img src="x" onerror="alert(1)">',
+      report_picture: ['aktiviti/1203/2026-12-07-padang.jpg'],
+      submilestones: [{ name: 'Bermain secara berkumpulan' }],
+    },
+    {
+      report_id: reportId++,
+      student_id: 1203,
+      type: 'Kehadiran',
+      type_id: 13,
+      created_at: { date: 'tiada tarikh' },
+      message: 'Daftar keluar: 1:05 petang',
+      report_picture: ['', 'kehadiran/1203/2026-12-06-keluar.jpg'],
+      submilestones: [],
+    },
+  );
 
   // --- School services ----------------------------------------------------------------------
 

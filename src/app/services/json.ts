@@ -32,3 +32,12 @@ export function recordList<T extends object>(value: unknown): T[] {
     ? value.filter((item): item is T => item !== null && typeof item === 'object')
     : [];
 }
+
+/**
+ * A reply's list of records, only when it is wholly one: null when it is not a list or holds
+ * anything but records (such a reply counts as a failed request).
+ */
+export function wholeRecordList<T extends object>(value: unknown): T[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.every((item) => item !== null && typeof item === 'object') ? (value as T[]) : null;
+}

@@ -415,12 +415,12 @@ export interface ClassReport {
   report_id: number;
   /** The report kind's label. */
   type: string;
-  /** The report kind's id. */
-  type_id: number;
-  created_at: { date: string };
+  /** The report kind's id; some replies carry it as text ("13"). */
+  type_id: number | string;
+  created_at?: { date?: string | null } | null;
   message?: string | null;
-  /** Array of picture paths, or a text. */
-  report_picture?: string[] | string | null;
+  /** Array of picture paths (a check-in record's entries may be null or empty), or a text. */
+  report_picture?: (string | null)[] | string | null;
   report_video?: string | null;
   submilestones?: NamedItem[] | null;
 }

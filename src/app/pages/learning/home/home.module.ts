@@ -6,6 +6,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { HomeParentComponentModule } from '../../reports/home-parent/home-parent.module';
 import { HomeClassroomComponentModule } from '../home-classroom/home-classroom.module';
 import { HomePage } from './home.page';
 
@@ -17,6 +18,7 @@ import { HomePage } from './home.page';
     IonRefresher,
     IonRefresherContent,
     TranslatePipe,
+    HomeParentComponentModule,
     HomeClassroomComponentModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],

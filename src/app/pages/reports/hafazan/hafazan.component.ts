@@ -1,0 +1,70 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../../../services/api.service';
+import { LoggerService } from '../../../services/logger.service';
+import type { Student, Surah } from '../../../services/models';
+import { wholePercent } from '../../../services/percent';
+import { SessionService } from '../../../services/session.service';
+import { hafazanSurahs, hafazanTotals, surahGrade } from './hafazan-totals';
+
+/** The chosen child's hafazan record: every surah with its grade. */
+@Component({
+  selector: 'app-hafazan',
+  templateUrl: './hafazan.component.html',
+  styleUrls: ['./hafazan.component.scss'],
+  standalone: false,
+})
+export class HafazanComponent implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly session = inject(SessionService);
+  private readonly navCtrl = inject(NavController);
+  private readonly logger = inject(LoggerService);
+
+  readonly student: Student | null = this.session.student;
+  /** Null until the reply. */
+  surahs: Surah[] | null = null;
+  totalGred = 0;
+  total_subjects_completed = 0;
+  total_percentage = 0;
+  readonly grade = surahGrade;
+
+  get shownPercentage(): number {
+    return wholePercent(this.total_percentage);
+  }
+
+  ngOnInit(): void {
+    this.getSurahs();
+  }
+
+  getSurahs(): void {
+    const studentId = this.student?.student_id;
+    if (studentId === undefined || studentId === null) return;
+    this.api.getAllSurah(studentId).subscribe({
+      next: (reply) => {
+        this.logger.debug('getAllSurah', reply);
+        const surahs = hafazanSurahs(reply);
+        if (!surahs) {
+          this.logger.error('getAllSurah', 'reply without its surah list');
+          return;
+        }
+        const totals = hafazanTotals(surahs);
+        this.surahs = surahs;
+        this.totalGred = totals.totalGred;
+        this.total_subjects_completed = totals.total_subjects_completed;
+        this.total_percentage = totals.total_percentage;
+      },
+      error: (err) => this.logger.error('getAllSurah', err),
+      complete: () => this.logger.debug('getAllSurah complete'),
+    });
+  }
+
+  /** A surah's verses with their grades. */
+  open(surah: Surah): void {
+    void this.navCtrl.navigateForward([
+      '/hafazan-detail',
+      String(surah.name_simple ?? ''),
+      String(surahGrade(surah)),
+      String(surah.id),
+    ]);
+  }
+}

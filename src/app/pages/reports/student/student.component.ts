@@ -1,0 +1,136 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
+import { TranslateService } from '@ngx-translate/core';
+import type { SwiperOptions } from 'swiper/types';
+import { ApiService } from '../../../services/api.service';
+import { ImageViewerService } from '../../../services/image-viewer.service';
+import { LoggerService } from '../../../services/logger.service';
+import type { Student } from '../../../services/models';
+import { SessionService } from '../../../services/session.service';
+import { ToastService } from '../../../services/toast.service';
+import { relativeTime } from '../../school/notification/announcement-format';
+import { FeedItem, FeedPages, feedItem, pageItems } from './feed';
+import { ReportPictures } from './report-pictures';
+
+export type PictureAction = 'share' | 'download';
+
+/** Shown when sharing or saving is tapped outside the installed app. */
+export const DEVICE_ONLY_NOTICE =
+  'Maaf, fitur ini hanya boleh digunakan dalam mod <b>Android</b> dan <b>iOS</b> sahaja.';
+
+/** The pause between the infinite scroll firing and the next page request. */
+const NEXT_PAGE_DELAY_MS = 1;
+
+/** A report with two or more pictures: a sideways strip that snaps to each one. */
+export const PICTURE_STRIP: SwiperOptions = { slidesPerView: 'auto', spaceBetween: 8 };
+
+/** The class-report feed of the chosen child, page by page, with its pictures. */
+@Component({
+  selector: 'app-student',
+  templateUrl: './student.component.html',
+  styleUrls: ['./student.component.scss'],
+  standalone: false,
+})
+export class StudentComponent implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly session = inject(SessionService);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly viewer = inject(ImageViewerService);
+  private readonly pictures = inject(ReportPictures);
+  private readonly logger = inject(LoggerService);
+
+  /** The chosen child; none for a guest or a pupil, and then nothing is asked. */
+  readonly student: Student | null = this.session.student;
+  readonly strip = PICTURE_STRIP;
+  private readonly pages = new FeedPages<FeedItem>();
+  /** The items shown; null until the first page arrives. */
+  reports: FeedItem[] | null = null;
+  /** Actions running now, as "share-<report_id>" or "download-<report_id>". */
+  readonly busy = new Set<string>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** The last page number asked for. */
+  get page(): number {
+    return this.pages.page;
+  }
+
+  ngOnInit(): void {
+    void this.getStudentReport(1);
+  }
+
+  /** Asks for one page and puts it in its place in the feed. */
+  async getStudentReport(page: number): Promise<void> {
+    const studentId = this.student?.student_id;
+    if (studentId === undefined || studentId === null) return;
+    try {
+      const reply = await this.api.getStudentClassReport(studentId, page);
+      this.logger.debug('getStudentClassReport', reply);
+      const items = pageItems(reply).map((report, i) => feedItem(report, `${page}-${i}`));
+      this.pages.arrive(page, items);
+      this.reports = this.pages.items();
+    } catch (err) {
+      this.logger.error('getStudentClassReport', err);
+      this.pages.fail(page);
+      this.toast.error(this.translate.instant('Data gagal diperoleh.'));
+    } finally {
+      this.logger.debug('getStudentClassReport complete');
+    }
+  }
+
+  /** A date-time text as a time relative to now. */
+  created_at(date: unknown): string {
+    return relativeTime(date);
+  }
+
+  /** The infinite scroll reached the bottom: the next page is asked, without waiting for it. */
+  loadData(event: InfiniteScrollCustomEvent): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void this.getStudentReport(this.pages.next());
+      void event.target.complete();
+    }, NEXT_PAGE_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  isBusy(item: FeedItem, action: PictureAction): boolean {
+    return this.busy.has(`${action}-${item.id}`);
+  }
+
+  /** Shares or saves the item's pictures; in a browser only a notice shows. */
+  async downloadShare(item: FeedItem, action: PictureAction): Promise<void> {
+    const key = `${action}-${item.id}`;
+    if (this.busy.has(key)) return;
+    const platform = this.session.platform;
+    if (platform !== 'android' && platform !== 'ios') {
+      this.toast.info(DEVICE_ONLY_NOTICE);
+      return;
+    }
+    this.busy.add(key);
+    try {
+      if (action === 'share') {
+        await this.pictures.share(item);
+      } else {
+        await this.pictures.download(item, platform);
+        this.toast.success('Muat turun berjaya.');
+      }
+    } catch (err) {
+      this.logger.error(action === 'share' ? 'share pictures' : 'download pictures', err);
+      this.toast.error(
+        action === 'share' ? 'Gambar gagal dikongsi.' : 'Gambar gagal dimuat turun.',
+      );
+    } finally {
+      this.busy.delete(key);
+    }
+  }
+
+  /** The pictures full screen, titled with the report's kind. */
+  openImage(pictures: string | string[], title: string): void {
+    void this.viewer.openImage(title, { images: pictures });
+  }
+
+  ngOnDestroy(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}
