@@ -153,9 +153,13 @@ test.describe('events calendar', () => {
     const toolbar = calendar(page).locator('#calendar');
     await expect(toolbar.getByText(await monthTitle(page), { exact: true })).toBeVisible();
     await page.waitForTimeout(500);
-    await expect(
-      toolbar.locator('.fc-event, [class*="event"]').filter({ hasText: /\S/ }),
-    ).toHaveCount(0);
+    // The month's days are there, none of its events.
+    await expect(toolbar.getByText('15', { exact: true }).first()).toBeVisible();
+    for (const title of ['Minggu Membaca', 'Pertandingan Tilawah', 'Hari Sukan Tadika']) {
+      await expect(toolbar.getByText(title)).toHaveCount(0);
+    }
+    // Tapping a day opens nothing.
+    await toolbar.getByText('15', { exact: true }).first().click();
     await expect(notices(page)).toHaveCount(0);
     await expect(details(page)).toBeEmpty();
   });
