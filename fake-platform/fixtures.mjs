@@ -1253,6 +1253,48 @@ export function buildFixtures(origin) {
     },
   ];
 
+  // Events in the month the server starts in, so that the calendar always opens on some.
+  const today = new Date();
+  const pad = (n) => String(n).padStart(2, '0');
+  const thisMonth = (d) => `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(d)}`;
+  events.push(
+    {
+      id: 411,
+      institute_id: 12,
+      title: 'Mesyuarat Agung PIBG',
+      start: `${thisMonth(4)} 09:00:00`,
+      end: `${thisMonth(4)} 09:00:00`,
+      image_url: '',
+      description: 'Di dewan tadika. Kehadiran ibu bapa amat dialu-alukan.',
+    },
+    {
+      id: 412,
+      institute_id: 12,
+      title: 'Minggu Membaca',
+      start: thisMonth(8),
+      end: thisMonth(10),
+      image_url: null,
+      description: 'Setiap murid membawa <b>sebuah buku</b> cerita.\nBuku akan dipulangkan.',
+    },
+    {
+      id: 413,
+      institute_id: 12,
+      title: 'Hari Terbuka Tadika',
+      start: `${thisMonth(18)} 10:00:00`,
+      image_url: '',
+      description: 'Tarikh tamat belum ditetapkan.',
+    },
+    {
+      id: 414,
+      institute_id: 12,
+      title: 'Pertandingan Tilawah',
+      start: `${thisMonth(22)} 08:00:00`,
+      end: `${thisMonth(22)} 17:00:00`,
+      image_url: `${storage}/events/414/tilawah.png`,
+      description: 'Peringkat tadika, terbuka kepada semua murid.',
+    },
+  );
+
   const policies = [
     {
       id: 1,

@@ -138,9 +138,28 @@ export const routes: Routes = [
       import('../components/images-modal/images-modal.module').then((m) => m.ImagesModalPageModule),
   },
   {
+    path: 'calendar',
+    loadChildren: () =>
+      import('../pages/school/calendar/calendar.module').then((m) => m.CalendarPageModule),
+  },
+  {
+    path: 'rules-policy',
+    loadChildren: () =>
+      import('../pages/school/rules-policy/rules-policy.module').then(
+        (m) => m.RulesPolicyPageModule,
+      ),
+  },
+  {
     path: 'splash-screen',
     loadChildren: () =>
       import('./splash-screen/splash-screen.module').then((m) => m.SplashScreenPageModule),
+  },
+  {
+    path: 'rules-policy-detail',
+    loadChildren: () =>
+      import('../pages/school/rules-policy-detail/rules-policy-detail.module').then(
+        (m) => m.RulesPolicyDetailPageModule,
+      ),
   },
   {
     path: 'subject-list',

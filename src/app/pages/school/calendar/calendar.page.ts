@@ -1,0 +1,137 @@
+import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { CalendarOptions, EventClickInfo } from 'fullcalendar';
+import dayGridPlugin from 'fullcalendar/daygrid';
+import interactionPlugin from 'fullcalendar/interaction';
+import msLocale from 'fullcalendar/locales/ms';
+import classicTheme from 'fullcalendar/themes/classic';
+import timeGridPlugin from 'fullcalendar/timegrid';
+import { ApiService } from '../../../services/api.service';
+import { ImageViewerService } from '../../../services/image-viewer.service';
+import { LoggerService } from '../../../services/logger.service';
+import type { CalendarEvent } from '../../../services/models';
+import { NavigationService } from '../../../services/navigation.service';
+import { loadCalendarStyles } from './calendar-styles';
+import {
+  DateLine,
+  dateLine,
+  eventList,
+  eventPicture,
+  findEvent,
+  viewEvents,
+} from './event-details';
+
+/** Whether the scroll-to-top button shows. */
+export type ScrollButtonState = 'hidden' | 'block';
+
+/** The school's events in a month calendar, with the details of the event tapped last. */
+@Component({
+  selector: 'app-calendar',
+  templateUrl: './calendar.page.html',
+  styleUrls: ['./calendar.page.scss'],
+  standalone: false,
+})
+export class CalendarPage {
+  private readonly api = inject(ApiService);
+  private readonly image = inject(ImageViewerService);
+  private readonly logger = inject(LoggerService);
+  private readonly navigation = inject(NavigationService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  @ViewChild(IonContent) private readonly content?: IonContent;
+  @ViewChild('calendarArea', { read: ElementRef }) private readonly calendarRef?: ElementRef;
+  @ViewChild('details') private readonly detailsRef?: ElementRef<HTMLElement>;
+
+  /** The loaded events; absent until the reply. */
+  events: CalendarEvent[] | null = null;
+  /**
+   * The month view's settings. The view shows its month from the start; the events join it
+   * when they arrive.
+   */
+  options: CalendarOptions = {
+    plugins: [classicTheme, dayGridPlugin, timeGridPlugin, interactionPlugin],
+    initialView: 'dayGridMonth',
+    headerToolbar: { start: 'title', center: '', end: 'today prev,next' },
+    height: 'auto',
+    locales: [msLocale],
+    locale: 'ms',
+    eventClick: (info) => this.onEventClick(info),
+    events: [],
+  };
+  /** The tapped event; absent until the first tap. */
+  selected_event: CalendarEvent | null = null;
+  /** The tapped event's date line (none when it has no end or its dates are one text). */
+  selectedDates: DateLine | null = null;
+  /** The tapped event's picture address. */
+  selectedPicture: string | null = null;
+  scrollToTopButton: ScrollButtonState = 'hidden';
+  /** The view waits for its stylesheet, so that it never shows unstyled. */
+  stylesReady = false;
+
+  constructor() {
+    void loadCalendarStyles().then(() => (this.stylesReady = true));
+    this.getAllEvents();
+  }
+
+  getAllEvents(): void {
+    this.api.getAllEvents().subscribe({
+      next: (reply) => {
+        this.logger.debug('getAllEvents', reply);
+        const events = eventList(reply?.data);
+        this.events = events;
+        this.options = { ...this.options, events: viewEvents(events) };
+      },
+      // Only logged: the month stays without events.
+      error: (error: unknown) => this.logger.error('getAllEvents', error),
+      complete: () => this.logger.debug('getAllEvents complete'),
+    });
+  }
+
+  onEventClick(info: Pick<EventClickInfo, 'event'>): void {
+    const event = findEvent(this.events ?? [], info.event.id);
+    this.selected_event = event;
+    this.selectedDates = dateLine(event);
+    this.selectedPicture = eventPicture(event);
+    this.changes.detectChanges();
+    void this.scrollToDetails();
+  }
+
+  /** Brings the details to the top of the screen. */
+  private async scrollToDetails(): Promise<void> {
+    const details = this.detailsRef?.nativeElement;
+    if (!details || !this.content) return;
+    const top = await this.offsetInContent(details);
+    await this.content.scrollToPoint(0, top, 500);
+  }
+
+  onScroll(event: CustomEvent<{ scrollTop: number }>): void {
+    const calendar = this.calendarRef?.nativeElement as HTMLElement | undefined;
+    const content = event.target as HTMLElement | null;
+    if (!calendar || !content) return;
+    const scrollTop = event.detail?.scrollTop ?? 0;
+    // The view's distance from the top of the content, whatever has been scrolled so far.
+    const calendarTop =
+      calendar.getBoundingClientRect().top - content.getBoundingClientRect().top + scrollTop;
+    this.scrollToTopButton = scrollTop > calendarTop ? 'block' : 'hidden';
+  }
+
+  scrollToTop(): void {
+    void this.content?.scrollToTop(500);
+  }
+
+  openImage(images: string, title: string): void {
+    void this.image.openImage(title, { images });
+  }
+
+  back(): void {
+    this.navigation.goBack();
+  }
+
+  /** An element's distance from the top of the scrolling content. */
+  private async offsetInContent(element: HTMLElement): Promise<number> {
+    const scroller = await this.content!.getScrollElement();
+    const rect = element.getBoundingClientRect();
+    const outer = scroller.getBoundingClientRect();
+    return Math.max(0, Math.round(rect.top - outer.top + scroller.scrollTop));
+  }
+}

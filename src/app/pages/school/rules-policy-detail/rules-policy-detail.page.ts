@@ -1,0 +1,62 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { environment } from '../../../../environments/environment';
+import { allowedPdfAddress } from '../../../components/pdf-viewer/pdf-address';
+import { ZoomDirection, zoomStep } from '../../../components/pdf-viewer/zoom';
+import { LoggerService } from '../../../services/logger.service';
+import { ToastService } from '../../../services/toast.service';
+
+/** One rules or policy document in the PDF viewer, with its zoom buttons. */
+@Component({
+  selector: 'app-rules-policy-detail',
+  templateUrl: './rules-policy-detail.page.html',
+  styleUrls: ['./rules-policy-detail.page.scss'],
+  standalone: false,
+})
+export class RulesPolicyDetailPage implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly logger = inject(LoggerService);
+
+  /** The document's title. */
+  @Input() name_file = '';
+  /** The document's address as the platform gave it. */
+  @Input() policy_regulations: unknown = null;
+  @Input() updated_at: unknown = null;
+
+  /** The checked address the viewer loads; null when there is none or it is refused. */
+  pdf: string | null = null;
+  /** The viewer's zoom factor, in exact tenths from 1. */
+  zoom = 1;
+
+  /** The dialog's properties are set before this runs: the address is checked once. */
+  ngOnInit(): void {
+    this.pdf = allowedPdfAddress(this.policy_regulations, environment.extraPdfOrigins);
+    if (this.pdf === null) {
+      // No document, or one from an address the app does not load.
+      this.logger.error('policy pdf address missing or refused');
+      this.toast.error(this.translate.instant('Data gagal diperoleh.'));
+    }
+  }
+
+  zoomPDF(direction: ZoomDirection): void {
+    this.zoom = zoomStep(this.zoom, direction);
+  }
+
+  onFailed(error: unknown): void {
+    // The viewer shows no message of its own for a document that does not load.
+    this.logger.error('policy pdf', error instanceof Error ? error.name : error);
+  }
+
+  /** Closes the dialog without data or role. */
+  async back(): Promise<void> {
+    try {
+      await this.modalCtrl.dismiss();
+    } catch (error) {
+      // Reached by its address rather than opened as a dialog: nothing to close.
+      this.logger.debug('rules-policy-detail close', error);
+    }
+  }
+}
