@@ -1,10 +1,6 @@
 import { bodyMassIndex } from './body-mass-index';
 import { formatDateOnly, parseDateOnly } from './date-only';
-import {
-  identityNumberBirthday,
-  identityNumberGender,
-  isIdentityNumber,
-} from './identity-number';
+import { identityNumberBirthday, identityNumberGender, isIdentityNumber } from './identity-number';
 
 describe('identity number', () => {
   // Checked on a day of 2026: two-digit years above 26 are in the 1900s.
@@ -16,7 +12,12 @@ describe('identity number', () => {
     ['a year above it is in the 1900s', '270101-10-1234', true, '1927-01-01'],
     ['year 99', '991231-10-1235', true, '1999-12-31'],
     ['year 00', '000229-10-1235', true, '2000-02-29'],
-    ['day 31 passes for any month, but 31 February gives no birthday', '150231-14-5678', true, null],
+    [
+      'day 31 passes for any month, but 31 February gives no birthday',
+      '150231-14-5678',
+      true,
+      null,
+    ],
     ['29 February of a year that has none', '150229-14-5678', true, null],
     ['31 April', '150431-14-5678', true, null],
     ['month 13', '151314-14-5678', false, null],

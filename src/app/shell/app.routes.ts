@@ -37,6 +37,13 @@ export const routes: Routes = [
       import('../pages/learning/progress/progress.module').then((m) => m.ProgressPageModule),
   },
   {
+    path: 'user-profile/:id',
+    loadChildren: () =>
+      import('../pages/accounts/user-profile/user-profile.module').then(
+        (m) => m.UserProfilePageModule,
+      ),
+  },
+  {
     path: 'subject/:id',
     loadChildren: () =>
       import('../pages/learning/subject/subject.module').then((m) => m.SubjectPageModule),
@@ -96,9 +103,23 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'student-profile',
+    loadChildren: () =>
+      import('../pages/accounts/student-profile/student-profile.module').then(
+        (m) => m.StudentProfilePageModule,
+      ),
+  },
+  {
     path: 'images-modal',
     loadChildren: () =>
       import('../components/images-modal/images-modal.module').then((m) => m.ImagesModalPageModule),
+  },
+  {
+    path: 'edit-student-profile',
+    loadChildren: () =>
+      import('../pages/accounts/edit-student-profile/edit-student-profile.module').then(
+        (m) => m.EditStudentProfilePageModule,
+      ),
   },
   {
     path: 'splash-screen',
@@ -126,6 +147,13 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/school/single-notification-detail/single-notification-detail.module').then(
         (m) => m.SingleNotificationDetailPageModule,
+      ),
+  },
+  {
+    path: 'change-password',
+    loadChildren: () =>
+      import('../pages/accounts/change-password/change-password.module').then(
+        (m) => m.ChangePasswordPageModule,
       ),
   },
   ...(environment.testHarness ? testRoutes : []),

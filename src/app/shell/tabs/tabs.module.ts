@@ -31,6 +31,13 @@ const routes: Routes = [
             (m) => m.NotificationPageModule,
           ),
       },
+      {
+        path: 'profile',
+        loadChildren: () =>
+          import('../../pages/accounts/student-profile/student-profile.module').then(
+            (m) => m.StudentProfilePageModule,
+          ),
+      },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
   },
