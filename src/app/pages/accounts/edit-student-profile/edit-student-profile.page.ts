@@ -117,6 +117,8 @@ export class EditStudentProfilePage {
   image: string | null = null;
   upload_image: string | null = null;
   isSubmit = false;
+  /** The save has been answered and the dialog is closing: later taps send nothing. */
+  private saved = false;
   /** The record has arrived; until then nothing can be saved over it. */
   loaded = false;
   /** No stored `student_id`: nothing is asked or sent, and the dialog says so. */
@@ -232,8 +234,13 @@ export class EditStudentProfilePage {
       .subscribe({
         next: (reply: DataReply<CountryState[]>) => {
           this.logger.debug('getStateById', reply);
-          if (asked === this.statesAsked)
-            this.states = Array.isArray(reply?.data) ? reply.data : [];
+          if (asked !== this.statesAsked) return;
+          this.states = Array.isArray(reply?.data) ? reply.data : [];
+          this.stateOptions = this.states.map((x) => ({
+            key: x.id,
+            label: x.name,
+            search: x.name,
+          }));
         },
         error: (error: unknown) => {
           this.logger.error('getStateById', error);
@@ -291,7 +298,7 @@ export class EditStudentProfilePage {
   }
 
   onSave(): void {
-    if (this.isSubmit || !this.loaded || !this.student) return;
+    if (this.isSubmit || this.saved || !this.loaded || !this.student) return;
     if (!this.birthday) {
       this.toast.info(this.translate.instant('Sila masukkan tarikh lahir anda.'));
       return;
@@ -349,12 +356,14 @@ export class EditStudentProfilePage {
       next: (reply: DataReply<Student>) => {
         this.logger.debug('updateStudentProfile', reply);
         this.isSubmit = false;
+        this.saved = true;
         if (reply?.data && typeof reply.data === 'object') this.session.setStudent(reply.data);
         this.toast.success(this.translate.instant('Maklumat telah dikemaskini !'));
         void this.modalCtrl.dismiss();
       },
       error: (error: unknown) => {
         this.isSubmit = false;
+        this.saved = true;
         this.toast.error(this.translate.instant('Maklumat gagal dikemaskini !'));
         this.logger.error('updateStudentProfile', error);
         void this.modalCtrl.dismiss();
