@@ -58,10 +58,20 @@ async function openEditor(page: Page): Promise<void> {
 }
 
 /** Picks an entry of a filterable list by typing part of its name. */
-async function pick(page: Page, select: string, filter: string, entry: string): Promise<void> {
+async function pick(
+  page: Page,
+  select: string,
+  filter: string,
+  entry: string,
+  shot?: string,
+): Promise<void> {
   await editor(page).locator(`${select} .select-field`).click();
   const sheet = page.locator('ion-modal.show-modal').last();
   await sheet.locator('ion-searchbar input').fill(filter);
+  if (shot) {
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+  }
   await sheet.locator('ion-item.select-option', { hasText: entry }).click();
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
   await page.waitForTimeout(300);
@@ -125,7 +135,7 @@ test('the long editor: a country change clears the state; the save sends the who
   await page.screenshot({ path: `${SHOTS}/edit-student-long-en.png` });
 
   await platform.clearRequests();
-  await pick(page, '#edit-country', 'sing', 'Singapura');
+  await pick(page, '#edit-country', 'sing', 'Singapura', 'edit-student-country-filter');
   await expect(form.locator('#edit-country .select-text')).toHaveText('Singapura');
   await expect(form.locator('#edit-state .select-text')).toHaveText('');
   const asked = await platform.requests('getStateById');
@@ -147,6 +157,8 @@ test('the long editor: a country change clears the state; the save sends the who
   await form.locator('#edit-birthday-picker').click();
   const calendar = page.locator('ion-modal.date-modal ion-datetime');
   await expect(calendar).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/edit-student-birthday-picker.png` });
   await calendar.locator('.calendar-day[data-day="5"][data-month="3"]').click();
   await calendar.locator('ion-button', { hasText: /done/i }).click();
   await expect(form.locator('#edit-birthday-picker')).toHaveText('5 March 2015');
