@@ -89,9 +89,9 @@ export class EditStudentProfilePage {
   readonly user: UserAccount | null = this.session.user;
   readonly long = isLongProfile(this.institute);
 
-  name = '';
-  student_name = '';
-  mykid_number = '';
+  name: string | null = null;
+  student_name: string | null = null;
+  mykid_number: string | null = null;
   hobby: string | null = null;
   ambition: string | null = null;
   birthday: Date | null = null;
@@ -180,9 +180,10 @@ export class EditStudentProfilePage {
 
   /** The form values from a loaded record. */
   private fill(data: Student): void {
-    this.name = data.nickname ?? '';
-    this.student_name = data.student_name ?? '';
-    this.mykid_number = data.mykid_number ?? '';
+    // Values go back as loaded where the form does not show them, a null as a null.
+    this.name = data.nickname ?? null;
+    this.student_name = data.student_name ?? null;
+    this.mykid_number = data.mykid_number ?? null;
     this.hobby = data.hobby ?? null;
     this.ambition = data.ambition ?? null;
     this.birthday = parseDateOnly(data.birthday);
@@ -328,7 +329,7 @@ export class EditStudentProfilePage {
   body(gender: 'boy' | 'girl'): StudentUpdate {
     const body: StudentUpdate = {
       nickname: this.name,
-      student_name: this.student_name,
+      student_name: this.student_name ?? '',
       hobby: this.hobby,
       ambition: this.ambition,
       mykid_number: this.mykid_number,
