@@ -70,7 +70,7 @@ export class ChangePasswordPage {
         this.logger.debug('changePassword', reply);
         this.toast.success(this.translate.instant('Kata laluan berjaya ditukar'));
         this.isLoading = false;
-        void this.modalCtrl.dismiss();
+        this.close();
       },
       error: (error: unknown) => {
         this.logger.error('changePassword', error);
@@ -82,6 +82,11 @@ export class ChangePasswordPage {
   }
 
   back(): void {
-    void this.modalCtrl.dismiss();
+    this.close();
+  }
+
+  /** Closes this dialog; opened through its route instead, there is no dialog to close. */
+  private close(): void {
+    this.modalCtrl.dismiss().catch(() => undefined);
   }
 }

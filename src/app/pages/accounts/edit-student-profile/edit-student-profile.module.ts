@@ -10,9 +10,9 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { StudentFormComponent } from '../../../components/student-form/student-form.component';
 import { EditStudentProfilePage } from './edit-student-profile.page';
 import { SearchSelectComponent } from './search-select.component';
 
@@ -28,7 +28,7 @@ import { SearchSelectComponent } from './search-select.component';
     IonModal,
     IonDatetime,
     IonRippleEffect,
-    MaskitoDirective,
+    StudentFormComponent,
     TranslatePipe,
     PageHeaderComponent,
     SearchSelectComponent,

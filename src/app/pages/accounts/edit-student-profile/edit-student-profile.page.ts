@@ -1,19 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { TranslateService } from '@ngx-translate/core';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { finalize } from 'rxjs';
+import { StudentFormValues } from '../../../components/student-form/student-form.component';
 import { ApiService } from '../../../services/api.service';
 import { bodyMassIndex } from '../../../services/body-mass-index';
 import { formatDateOnly, parseDateOnly } from '../../../services/date-only';
-import {
-  IDENTITY_NUMBER_LENGTH,
-  IDENTITY_NUMBER_MASK,
-  identityNumberBirthday,
-  isIdentityNumber,
-} from '../../../services/identity-number';
+import { identityNumberBirthday, isIdentityNumber } from '../../../services/identity-number';
 import { LoadingService } from '../../../services/loading.service';
 import { LoggerService } from '../../../services/logger.service';
 import { MediaService } from '../../../services/media.service';
@@ -74,7 +69,7 @@ export function phonecodeOptions(countries: Country[]): SearchOption<string>[] {
   styleUrls: ['./edit-student-profile.page.scss'],
   standalone: false,
 })
-export class EditStudentProfilePage {
+export class EditStudentProfilePage implements StudentFormValues {
   private readonly api = inject(ApiService);
   private readonly session = inject(SessionService);
   private readonly modalCtrl = inject(ModalController);
@@ -124,10 +119,6 @@ export class EditStudentProfilePage {
   /** No stored `student_id`: nothing is asked or sent, and the dialog says so. */
   readonly noStudent: boolean;
   datePickerOpen = false;
-
-  readonly mask: MaskitoOptions = { mask: IDENTITY_NUMBER_MASK };
-  readonly maskElement: MaskitoElementPredicate = (el) =>
-    (el as HTMLIonInputElement).getInputElement();
 
   /** This dialog's own busy overlay is showing (opened at start, closed by the first state list). */
   private overlayOpen = false;
@@ -273,13 +264,6 @@ export class EditStudentProfilePage {
     return date ? String(ageInYears(date)) : '-';
   }
 
-  /** Runs the identity-number check once the field is full. */
-  onIdentityInput(value: unknown): void {
-    const text = typeof value === 'string' ? value : '';
-    this.mykid_number = text;
-    if (text.length === IDENTITY_NUMBER_LENGTH) this.checkID(text);
-  }
-
   /**
    * Clears an identity number that fails the layout; takes the birthday from one that passes,
    * when it names a day that exists (otherwise the birthday stays as it was).
@@ -360,14 +344,14 @@ export class EditStudentProfilePage {
         this.saved = true;
         if (reply?.data && typeof reply.data === 'object') this.session.setStudent(reply.data);
         this.toast.success(this.translate.instant('Maklumat telah dikemaskini !'));
-        void this.modalCtrl.dismiss();
+        this.close();
       },
       error: (error: unknown) => {
         this.isSubmit = false;
         this.saved = true;
         this.toast.error(this.translate.instant('Maklumat gagal dikemaskini !'));
         this.logger.error('updateStudentProfile', error);
-        void this.modalCtrl.dismiss();
+        this.close();
       },
       complete: () => this.logger.debug('updateStudentProfile complete'),
     });
@@ -398,6 +382,11 @@ export class EditStudentProfilePage {
   }
 
   back(): void {
-    void this.modalCtrl.dismiss();
+    this.close();
+  }
+
+  /** Closes this dialog; opened through its route instead, there is no dialog to close. */
+  private close(): void {
+    this.modalCtrl.dismiss().catch(() => undefined);
   }
 }

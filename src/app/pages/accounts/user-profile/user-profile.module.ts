@@ -9,9 +9,9 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { StudentFormComponent } from '../../../components/student-form/student-form.component';
 import { UserProfilePage } from './user-profile.page';
 
 @NgModule({
@@ -25,7 +25,7 @@ import { UserProfilePage } from './user-profile.page';
     IonSpinner,
     IonSkeletonText,
     IonRippleEffect,
-    MaskitoDirective,
+    StudentFormComponent,
     TranslatePipe,
     PageHeaderComponent,
     RouterModule.forChild([{ path: '', component: UserProfilePage }]),

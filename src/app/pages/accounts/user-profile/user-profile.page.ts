@@ -2,14 +2,12 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { format } from 'date-fns';
+import { StudentFormValues } from '../../../components/student-form/student-form.component';
 import { ApiService } from '../../../services/api.service';
 import { bodyMassIndex } from '../../../services/body-mass-index';
 import { parseDateOnly } from '../../../services/date-only';
 import {
-  IDENTITY_NUMBER_LENGTH,
-  IDENTITY_NUMBER_MASK,
   identityNumberBirthday,
   identityNumberGender,
   isIdentityNumber,
@@ -67,7 +65,7 @@ const phoneText = (value: unknown) =>
   styleUrls: ['./user-profile.page.scss'],
   standalone: false,
 })
-export class UserProfilePage {
+export class UserProfilePage implements StudentFormValues {
   private readonly api = inject(ApiService);
   private readonly session = inject(SessionService);
   private readonly route = inject(ActivatedRoute);
@@ -105,10 +103,6 @@ export class UserProfilePage {
   loaded = false;
   /** The student form without a stored child: nothing is asked or sent. */
   noStudent = false;
-
-  readonly mask: MaskitoOptions = { mask: IDENTITY_NUMBER_MASK };
-  readonly maskElement: MaskitoElementPredicate = (el) =>
-    (el as HTMLIonInputElement).getInputElement();
 
   ionViewWillEnter(): void {
     const id = this.route.snapshot.paramMap.get('id');
@@ -175,12 +169,6 @@ export class UserProfilePage {
   date(value: string | null): string {
     const day = parseDateOnly(value);
     return day ? format(day, 'do MMMM yyyy') : '';
-  }
-
-  onIdentityInput(value: unknown): void {
-    const text = typeof value === 'string' ? value : '';
-    this.mykid_number = text;
-    if (text.length === IDENTITY_NUMBER_LENGTH) this.checkID(text);
   }
 
   /**
