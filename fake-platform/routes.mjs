@@ -299,6 +299,13 @@ function updateStudentProfile({ db, params, body }) {
   if ('gender' in b && !['boy', 'girl'].includes(b.gender)) {
     return fail(422, { message: 'Jantina tidak sah.' });
   }
+  // A state is refused unless it belongs to the country the record ends up with.
+  if (!blank(b.state_id)) {
+    const countryId = 'country_id' in b ? toId(b.country_id) : s.country_id;
+    if (!(db.states[countryId] ?? []).some((x) => x.id === toId(b.state_id))) {
+      return invalid('state_id', 'Negeri tidak sah untuk negara ini.');
+    }
+  }
   for (const field of STUDENT_FIELDS) if (field in b) s[field] = b[field];
   if ('country_id' in b) {
     const country = find(db.countries, 'id', b.country_id);

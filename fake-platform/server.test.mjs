@@ -411,3 +411,22 @@ test('storage, videos, PDFs and the edition folder are served', async () => {
   assert.match(css, new RegExp(`--splash-url: url\\("${folder}/images/splash\\.png"\\)`));
   assert.equal((await fetch(`${folder}/images/nothing.png`)).status, 404);
 });
+
+test('a student update keeps what is posted; a state of another country is refused', async () => {
+  const { token } = (await login('pelajar@meridane.test')).result;
+  const url = `${main}/editstudent/1201`;
+  const refused = await call('POST', url, { token, body: { country_id: 199, state_id: 1012 } });
+  assert.equal(refused.status, 422);
+  assert.deepEqual(refused.body.errors.state_id, ['Negeri tidak sah untuk negara ini.']);
+
+  const saved = await call('POST', url, {
+    token,
+    body: { country_id: 199, state_id: 1101, mobile_num_ext: '+65', birthday: '2015-03-05' },
+  });
+  assert.equal(saved.status, 200);
+  assert.equal(saved.body.data.country_name, 'Singapura');
+  assert.equal(saved.body.data.state_name, 'Singapura');
+  const again = await call('GET', `${main}/student/1201`, { token });
+  assert.equal(again.body.data.birthday, '2015-03-05');
+  assert.equal(again.body.data.mobile_num_ext, '+65');
+});

@@ -30,6 +30,13 @@ export const routes: Routes = [
       import('../pages/learning/progress/progress.module').then((m) => m.ProgressPageModule),
   },
   {
+    path: 'user-profile/:id',
+    loadChildren: () =>
+      import('../pages/accounts/user-profile/user-profile.module').then(
+        (m) => m.UserProfilePageModule,
+      ),
+  },
+  {
     path: 'subject/:id',
     loadChildren: () =>
       import('../pages/learning/subject/subject.module').then((m) => m.SubjectPageModule),
@@ -108,6 +115,13 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'student-profile',
+    loadChildren: () =>
+      import('../pages/accounts/student-profile/student-profile.module').then(
+        (m) => m.StudentProfilePageModule,
+      ),
+  },
+  {
     path: 'chat',
     loadChildren: () => import('../pages/chat/chat/chat.module').then((m) => m.ChatPageModule),
   },
@@ -136,6 +150,13 @@ export const routes: Routes = [
     path: 'images-modal',
     loadChildren: () =>
       import('../components/images-modal/images-modal.module').then((m) => m.ImagesModalPageModule),
+  },
+  {
+    path: 'edit-student-profile',
+    loadChildren: () =>
+      import('../pages/accounts/edit-student-profile/edit-student-profile.module').then(
+        (m) => m.EditStudentProfilePageModule,
+      ),
   },
   {
     path: 'calendar',
@@ -182,6 +203,13 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/school/single-notification-detail/single-notification-detail.module').then(
         (m) => m.SingleNotificationDetailPageModule,
+      ),
+  },
+  {
+    path: 'change-password',
+    loadChildren: () =>
+      import('../pages/accounts/change-password/change-password.module').then(
+        (m) => m.ChangePasswordPageModule,
       ),
   },
   ...(environment.testHarness ? testRoutes : []),

@@ -32,6 +32,13 @@ const routes: Routes = [
           ),
       },
       {
+        path: 'profile',
+        loadChildren: () =>
+          import('../../pages/accounts/student-profile/student-profile.module').then(
+            (m) => m.StudentProfilePageModule,
+          ),
+      },
+      {
         path: 'chat',
         loadChildren: () =>
           import('../../pages/chat/chat/chat.module').then((m) => m.ChatPageModule),

@@ -1,0 +1,62 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { MaskitoDirective } from '@maskito/angular';
+import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IDENTITY_NUMBER_LENGTH, IDENTITY_NUMBER_MASK } from '../../services/identity-number';
+
+/** The values the form edits, held by the screen that shows it. */
+export interface StudentFormValues {
+  name: string | null;
+  mykid_number: string | null;
+  hobby: string | null;
+  ambition: string | null;
+  blood_type: string | null;
+  height: number | string | null;
+  weight: number | string | null;
+  bmi: number | string | null;
+}
+
+/**
+ * A child's own details: name, identity number (masked; completing or leaving it asks the
+ * screen to check it), hobby, ambition, the birthday as the screen writes it, blood type,
+ * height and weight (leaving either asks for the body-mass index) and that index.
+ */
+@Component({
+  selector: 'app-student-form',
+  templateUrl: './student-form.component.html',
+  styleUrls: ['./student-form.component.scss'],
+  imports: [FormsModule, IonInput, MaskitoDirective, TranslatePipe],
+})
+export class StudentFormComponent {
+  /** The screen's values, edited in place. */
+  @Input({ required: true }) values!: StudentFormValues;
+  /** The birthday's text, empty while there is none. */
+  @Input() birthday = '';
+  @Input() identityLabel = 'No. Kad Pengenalan';
+  /** Labels are dictionary keys; off, they show as written. */
+  @Input() lookUp = true;
+  /** Shows the required markers (once the values are known). */
+  @Input() showRequired = true;
+  /** The start of the fields' element ids. */
+  @Input() idPrefix = 'student';
+  /** The identity number is complete, or its field was left. */
+  @Output() readonly identity = new EventEmitter<string>();
+  /** The height or the weight field was left. */
+  @Output() readonly measures = new EventEmitter<void>();
+
+  readonly mask: MaskitoOptions = { mask: IDENTITY_NUMBER_MASK };
+  readonly maskElement: MaskitoElementPredicate = (el) =>
+    (el as HTMLIonInputElement).getInputElement();
+
+  onIdentityInput(value: unknown): void {
+    const text = typeof value === 'string' ? value : '';
+    this.values.mykid_number = text;
+    if (text.length === IDENTITY_NUMBER_LENGTH) this.identity.emit(text);
+  }
+
+  onIdentityBlur(): void {
+    this.identity.emit(this.values.mykid_number ?? '');
+  }
+}

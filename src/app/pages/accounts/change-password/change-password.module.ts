@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { ChangePasswordPage } from './change-password.page';
+
+@NgModule({
+  imports: [
+    FormsModule,
+    IonContent,
+    IonInput,
+    IonInputPasswordToggle,
+    IonButton,
+    TranslatePipe,
+    PageHeaderComponent,
+    RouterModule.forChild([{ path: '', component: ChangePasswordPage }]),
+  ],
+  declarations: [ChangePasswordPage],
+})
+export class ChangePasswordPageModule {}

@@ -1,0 +1,392 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { finalize } from 'rxjs';
+import { StudentFormValues } from '../../../components/student-form/student-form.component';
+import { ApiService } from '../../../services/api.service';
+import { bodyMassIndex } from '../../../services/body-mass-index';
+import { formatDateOnly, parseDateOnly } from '../../../services/date-only';
+import { identityNumberBirthday, isIdentityNumber } from '../../../services/identity-number';
+import { LoadingService } from '../../../services/loading.service';
+import { LoggerService } from '../../../services/logger.service';
+import { MediaService } from '../../../services/media.service';
+import {
+  Country,
+  CountryState,
+  DataReply,
+  IdValue,
+  Institute,
+  Student,
+  StudentUpdate,
+  UserAccount,
+} from '../../../services/models';
+import { SessionService } from '../../../services/session.service';
+import { pathStyleImageAddress } from '../../../services/storage-address';
+import { ToastService } from '../../../services/toast.service';
+import { ageInYears, blank, isLongProfile } from '../../../services/student-record';
+import { choosePhoto } from '../../../services/photo-choice';
+import { SearchOption } from './search-select.component';
+
+export interface GenderOption {
+  id: number;
+  name: string;
+}
+
+/** Fixed options: "Lelaki" is sent as "boy", "Perempuan" as "girl". */
+export const GENDERS: readonly GenderOption[] = [
+  { id: 1, name: 'Lelaki' },
+  { id: 2, name: 'Perempuan' },
+];
+
+/** The text of a picked or derived birthday, with English month names whatever the language. */
+export function longDate(date: Date | null): string {
+  return date ? format(date, 'd MMMM yyyy', { locale: enUS }) : '';
+}
+
+/** The phone codes of a country list, each once (under the first country that has it). */
+export function phonecodeOptions(countries: Country[]): SearchOption<string>[] {
+  const options = new Map<string, SearchOption<string>>();
+  for (const c of countries) {
+    const code = String(c.phonecode ?? '');
+    if (code && !options.has(code)) {
+      options.set(code, { key: code, label: `${c.name} (${code})`, search: c.name });
+    }
+  }
+  return [...options.values()];
+}
+
+/**
+ * The current student's profile editor, opened as a dialog: a short form (name, identity number
+ * and the birthday it carries, hobby, ambition, blood type, height, weight, body-mass index) or,
+ * for a category-16 school, a long one (full name, phone, gender, birthday, address, country and
+ * state). Both send the whole record back; what the form does not show goes back as loaded.
+ */
+@Component({
+  selector: 'app-edit-student-profile',
+  templateUrl: './edit-student-profile.page.html',
+  styleUrls: ['./edit-student-profile.page.scss'],
+  standalone: false,
+})
+export class EditStudentProfilePage implements StudentFormValues {
+  private readonly api = inject(ApiService);
+  private readonly session = inject(SessionService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(ToastService);
+  private readonly translate = inject(TranslateService);
+  private readonly media = inject(MediaService);
+  private readonly logger = inject(LoggerService);
+
+  student: Student | null = this.session.student;
+  readonly institute: Institute | null = this.session.institute;
+  readonly user: UserAccount | null = this.session.user;
+  readonly long = isLongProfile(this.institute);
+
+  name: string | null = null;
+  student_name: string | null = null;
+  mykid_number: string | null = null;
+  hobby: string | null = null;
+  ambition: string | null = null;
+  birthday: Date | null = null;
+  blood_type: string | null = null;
+  height: number | string | null = null;
+  weight: number | string | null = null;
+  bmi: number | string | null = null;
+  address: string | null = null;
+  contact_number: string | null = null;
+
+  readonly gender = GENDERS;
+  selected_gender = 2;
+  countries: Country[] = [];
+  phonecodes: Country[] = [];
+  states: CountryState[] = [];
+  selected_country: IdValue | null = null;
+  selected_state: IdValue | null = null;
+  selected_phonecode: string | null = null;
+  countryOptions: SearchOption<IdValue>[] = [];
+  stateOptions: SearchOption<IdValue>[] = [];
+  phonecodeOptions: SearchOption<string>[] = [];
+
+  image: string | null = null;
+  upload_image: string | null = null;
+  isSubmit = false;
+  /** The save has been answered and the dialog is closing: later taps send nothing. */
+  private saved = false;
+  /** The record has arrived; until then nothing can be saved over it. */
+  loaded = false;
+  /** No stored `student_id`: nothing is asked or sent, and the dialog says so. */
+  readonly noStudent: boolean;
+  datePickerOpen = false;
+
+  /** This dialog's own busy overlay is showing (opened at start, closed by the first state list). */
+  private overlayOpen = false;
+  /** Counts state-list requests, so that a slow reply for an earlier country is dropped. */
+  private statesAsked = 0;
+
+  constructor() {
+    const studentId = this.session.studentId;
+    this.noStudent = blank(studentId);
+    if (!this.noStudent) this.getStudentDetails(studentId!);
+  }
+
+  private openOverlay(): void {
+    this.overlayOpen = true;
+    void this.loading.present();
+  }
+
+  private closeOverlay(): void {
+    if (!this.overlayOpen) return;
+    this.overlayOpen = false;
+    void this.loading.dismiss();
+  }
+
+  getStudentDetails(studentId: string): void {
+    this.openOverlay();
+    this.api.getStudentDetails(studentId).subscribe({
+      next: (reply: DataReply<Student>) => {
+        this.logger.debug('getStudentDetails', reply);
+        const data = reply?.data;
+        if (!data || typeof data !== 'object') {
+          this.closeOverlay();
+          return;
+        }
+        this.student = data;
+        this.getCountries();
+        this.selectCountry(data.country_id ?? null, true);
+        if (typeof data.student_image === 'string' && data.student_image !== '') {
+          this.image = pathStyleImageAddress(data.student_image);
+        }
+        this.fill(data);
+        this.loaded = true;
+      },
+      error: (error: unknown) => {
+        this.logger.error('getStudentDetails', error);
+        this.closeOverlay();
+      },
+      complete: () => this.logger.debug('getStudentDetails complete'),
+    });
+  }
+
+  /** The form values from a loaded record. */
+  private fill(data: Student): void {
+    // Values go back as loaded where the form does not show them, a null as a null.
+    this.name = data.nickname ?? null;
+    this.student_name = data.student_name ?? null;
+    this.mykid_number = data.mykid_number ?? null;
+    this.hobby = data.hobby ?? null;
+    this.ambition = data.ambition ?? null;
+    this.birthday = parseDateOnly(data.birthday);
+    this.blood_type = data.blood_type ?? null;
+    this.height = data.height ?? null;
+    this.weight = data.weight ?? null;
+    this.bmi = data.bmi ?? null;
+    this.address = data.address ?? null;
+    this.contact_number = data.contact_number ?? null;
+    this.selected_gender = data.gender === 'boy' ? 1 : 2;
+    this.selected_country = data.country_id ?? null;
+    this.selected_phonecode = blank(data.mobile_num_ext) ? null : String(data.mobile_num_ext);
+    this.selected_state = data.state_id ?? null;
+  }
+
+  getCountries(): void {
+    this.api.getCountries().subscribe({
+      next: (reply: DataReply<Country[]>) => {
+        this.logger.debug('getCountries', reply);
+        const list = Array.isArray(reply?.data) ? reply.data : [];
+        this.countries = list;
+        this.phonecodes = list;
+        this.countryOptions = list.map((c) => ({ key: c.id, label: c.name, search: c.name }));
+        this.phonecodeOptions = phonecodeOptions(list);
+      },
+      error: (error: unknown) => {
+        this.logger.error('getCountries', error);
+        this.toast.error(this.translate.instant('Data gagal diperoleh.'));
+      },
+      complete: () => this.logger.debug('getCountries complete'),
+    });
+  }
+
+  /**
+   * Loads the states of a country. A country the user picks clears the chosen state, so that a
+   * state of another country is never saved; the record's own state stays when it loads.
+   */
+  selectCountry(countryId: IdValue | null, keepState = false): void {
+    if (!keepState) {
+      this.selected_country = countryId;
+      this.selected_state = null;
+      this.states = [];
+      this.stateOptions = [];
+    }
+    const asked = ++this.statesAsked;
+    this.api
+      .getStateById(countryId ?? 'null')
+      .pipe(finalize(() => this.closeOverlay()))
+      .subscribe({
+        next: (reply: DataReply<CountryState[]>) => {
+          this.logger.debug('getStateById', reply);
+          if (asked !== this.statesAsked) return;
+          this.states = Array.isArray(reply?.data) ? reply.data : [];
+          this.stateOptions = this.states.map((x) => ({
+            key: x.id,
+            label: x.name,
+            search: x.name,
+          }));
+        },
+        error: (error: unknown) => {
+          this.logger.error('getStateById', error);
+          this.toast.error(this.translate.instant('Data gagal diperoleh.'));
+        },
+        complete: () => this.logger.debug('getStateById complete'),
+      });
+  }
+
+  readonly showPhonecode = (option: SearchOption<string>): string => option.key;
+
+  /** The picked date as the date picker takes it. */
+  get birthdayValue(): string | undefined {
+    return this.birthday ? formatDateOnly(this.birthday) : undefined;
+  }
+
+  readonly today = formatDateOnly(new Date());
+
+  pickBirthday(value: string | string[] | null | undefined): void {
+    const picked = parseDateOnly(Array.isArray(value) ? value[0] : value);
+    if (picked) this.birthday = picked;
+  }
+
+  date(value: Date | null): string {
+    return longDate(value);
+  }
+
+  getAge(date: Date | null): string {
+    return date ? String(ageInYears(date)) : '-';
+  }
+
+  /**
+   * Clears an identity number that fails the layout; takes the birthday from one that passes,
+   * when it names a day that exists (otherwise the birthday stays as it was).
+   */
+  checkID(number: unknown): void {
+    if (blank(number)) return;
+    if (!isIdentityNumber(number)) {
+      this.mykid_number = '';
+      return;
+    }
+    const birthday = parseDateOnly(identityNumberBirthday(number));
+    if (birthday) this.birthday = birthday;
+  }
+
+  calculateBMI(): void {
+    this.bmi = bodyMassIndex(this.height, this.weight);
+  }
+
+  onSave(): void {
+    if (this.isSubmit || this.saved || !this.loaded || !this.student) return;
+    if (!this.birthday) {
+      this.toast.info(this.translate.instant('Sila masukkan tarikh lahir anda.'));
+      return;
+    }
+    if (this.long) {
+      if (blank(this.student_name)) return;
+      const problem = blank(this.selected_country)
+        ? 'Sila pilih negara/wilayah anda.'
+        : blank(this.selected_state)
+          ? 'Sila pilih negeri anda.'
+          : blank(this.contact_number)
+            ? 'Masukkan nombor telefon anda.'
+            : null;
+      if (problem) {
+        this.toast.info(this.translate.instant(problem));
+        return;
+      }
+    } else {
+      if (blank(this.name)) return;
+      // The short form's one name field sets both names.
+      this.student_name = this.name;
+    }
+    this.onUpdate(this.selected_gender === 1 ? 'boy' : 'girl');
+  }
+
+  /** The update body: every field, the ones the form does not show as they were loaded. */
+  body(gender: 'boy' | 'girl'): StudentUpdate {
+    const body: StudentUpdate = {
+      nickname: this.name,
+      student_name: this.student_name ?? '',
+      hobby: this.hobby,
+      ambition: this.ambition,
+      mykid_number: this.mykid_number,
+      birthday: this.birthday ? formatDateOnly(this.birthday) : null,
+      height: this.height,
+      weight: this.weight,
+      bmi: this.bmi,
+      blood_type: this.blood_type,
+      gender,
+      address: this.address,
+      contact_number: this.contact_number,
+      mobile_num_ext: this.selected_phonecode,
+      state_id: this.selected_state as number | null,
+      country_id: this.selected_country as number | null,
+    };
+    if (this.upload_image) body['student_image'] = this.upload_image;
+    return body;
+  }
+
+  onUpdate(gender: 'boy' | 'girl'): void {
+    const student = this.student;
+    if (!student) return;
+    this.isSubmit = true;
+    this.api.updateStudentProfile(this.body(gender), student.student_id).subscribe({
+      next: (reply: DataReply<Student>) => {
+        this.logger.debug('updateStudentProfile', reply);
+        this.isSubmit = false;
+        this.saved = true;
+        if (reply?.data && typeof reply.data === 'object') this.session.setStudent(reply.data);
+        this.toast.success(this.translate.instant('Maklumat telah dikemaskini !'));
+        this.close();
+      },
+      error: (error: unknown) => {
+        this.isSubmit = false;
+        this.saved = true;
+        this.toast.error(this.translate.instant('Maklumat gagal dikemaskini !'));
+        this.logger.error('updateStudentProfile', error);
+        this.close();
+      },
+      complete: () => this.logger.debug('updateStudentProfile complete'),
+    });
+  }
+
+  /** A new photo shows at once; it is sent with the next save. */
+  async uploadProfilePicture(): Promise<void> {
+    const photo = await choosePhoto(this.toast, this.media);
+    if (!photo) return;
+    this.upload_image = photo;
+    this.image = photo;
+  }
+
+  async goToChangePasswordPage(): Promise<void> {
+    try {
+      const [, { ChangePasswordPage }] = await Promise.all([
+        import('../change-password/change-password.module'),
+        import('../change-password/change-password.page'),
+      ]);
+      const modal = await this.modalCtrl.create({ component: ChangePasswordPage });
+      void modal
+        .onDidDismiss()
+        .then((result) => this.logger.debug('change password closed', result.role));
+      await modal.present();
+    } catch (error) {
+      this.logger.error('open password change', error);
+    }
+  }
+
+  back(): void {
+    this.close();
+  }
+
+  /** Closes this dialog; opened through its route instead, there is no dialog to close. */
+  private close(): void {
+    this.modalCtrl.dismiss().catch(() => undefined);
+  }
+}

@@ -1,0 +1,96 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+/** One entry of a filterable list: what it is kept by, what it shows, what the filter reads. */
+export interface SearchOption<K> {
+  key: K;
+  label: string;
+  search: string;
+}
+
+/** The entries whose search text holds the filter, case and surrounding blanks ignored. */
+export function filterOptions<K>(options: SearchOption<K>[], filter: string): SearchOption<K>[] {
+  const needle = filter.trim().toLowerCase();
+  if (!needle) return options;
+  return options.filter((option) => option.search.toLowerCase().includes(needle));
+}
+
+/**
+ * A drop-down over a long list: the field shows the chosen entry's text, and a tap opens the
+ * list in a sheet with a filter box at its top.
+ */
+@Component({
+  selector: 'app-search-select',
+  templateUrl: './search-select.component.html',
+  styleUrls: ['./search-select.component.scss'],
+  imports: [
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+})
+export class SearchSelectComponent<K> {
+  /** The sheet's title. */
+  @Input() title = '';
+  @Input() options: SearchOption<K>[] = [];
+  /** The chosen entry's key; null when none. */
+  @Input() selected: K | null = null;
+  /** What the field shows when nothing is chosen (or the choice is not in the list). */
+  @Input() placeholder = '';
+  /** What the field shows for the choice; the option's label when not given. */
+  @Input() display: ((option: SearchOption<K>) => string) | null = null;
+  @Input() disabled = false;
+  @Output() readonly chosen = new EventEmitter<K>();
+
+  isOpen = false;
+  filter = '';
+
+  get current(): SearchOption<K> | undefined {
+    return this.options.find((option) => option.key === this.selected);
+  }
+
+  get text(): string {
+    const current = this.current;
+    if (!current) return '';
+    return this.display ? this.display(current) : current.label;
+  }
+
+  get shownOptions(): SearchOption<K>[] {
+    return filterOptions(this.options, this.filter);
+  }
+
+  open(): void {
+    if (this.disabled) return;
+    this.filter = '';
+    this.isOpen = true;
+  }
+
+  choose(option: SearchOption<K>): void {
+    this.isOpen = false;
+    if (option.key !== this.selected) this.chosen.emit(option.key);
+  }
+
+  onFilter(event: Event): void {
+    this.filter = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+  }
+}

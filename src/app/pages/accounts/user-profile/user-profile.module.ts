@@ -1,0 +1,35 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { StudentFormComponent } from '../../../components/student-form/student-form.component';
+import { UserProfilePage } from './user-profile.page';
+
+@NgModule({
+  imports: [
+    FormsModule,
+    NgTemplateOutlet,
+    IonContent,
+    IonButton,
+    IonInput,
+    IonTextarea,
+    IonSpinner,
+    IonSkeletonText,
+    IonRippleEffect,
+    StudentFormComponent,
+    TranslatePipe,
+    PageHeaderComponent,
+    RouterModule.forChild([{ path: '', component: UserProfilePage }]),
+  ],
+  declarations: [UserProfilePage],
+})
+export class UserProfilePageModule {}
