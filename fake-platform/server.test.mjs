@@ -250,7 +250,7 @@ test('every operation answers 2xx on seeded data', async () => {
     [
       'getInvoiceCollections',
       'GET',
-      `${main}/invoices-by-year?institute_id=12&class_id=301&year=&student_id=1203`,
+      `${main}/invoices-by-year?institute_id=11&class_id=301&year=&student_id=1203`,
       parent,
     ],
     ['getBill', 'GET', `${main}/invoices/8102/get-payment-url`, parent],
