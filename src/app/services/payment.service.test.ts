@@ -14,7 +14,9 @@ describe('PaymentService', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     http = TestBed.inject(HttpTestingController);
     payments = TestBed.inject(PaymentService);
   });
@@ -57,7 +59,9 @@ describe('PaymentService', () => {
   });
 
   it('a guest carries "Bearer null", missing app headers are left out, values are encoded', () => {
-    payments.getInvoiceCollections({ institute_id: 12, class_id: null, student_id: 7 }, '').subscribe();
+    payments
+      .getInvoiceCollections({ institute_id: 12, class_id: null, student_id: 7 }, '')
+      .subscribe();
     payments.getBill('8/1?x').subscribe();
     const list = http.expectOne(
       `${M}/invoices-by-year?institute_id=12&class_id=null&year=&student_id=7`,

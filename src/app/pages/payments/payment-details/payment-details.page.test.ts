@@ -226,7 +226,7 @@ describe('PaymentDetailPage', () => {
     page[op]();
     http.expectOne(`${M}/${path}/8102`).flush(null, { status: 422, statusText: 'x' });
     expect(notices()[3]).toEqual(['error', `${word} gagal dihantar.`]);
-    expect(page.isSendingInvoice || page.isSendingReceipt).toBe(false);
+    expect(page.sending).toEqual({ invoice: false, receipt: false });
   });
 
   it('back closes the dialog without data; entered by its address it goes back', async () => {

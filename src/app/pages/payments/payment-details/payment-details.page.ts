@@ -1,5 +1,6 @@
 import { Component, Input, NgZone, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import {
   BrowserWindow,
@@ -8,7 +9,13 @@ import {
 } from '../../../services/adapters/in-app-browser.service';
 import { LoggerService } from '../../../services/logger.service';
 import { amountOf, reformatNumber } from '../../../services/money';
-import type { BillReply, Invoice, InvoiceCollection, InvoiceLine } from '../../../services/models';
+import type {
+  BillReply,
+  IdValue,
+  Invoice,
+  InvoiceCollection,
+  InvoiceLine,
+} from '../../../services/models';
 import { NavigationService } from '../../../services/navigation.service';
 import { PaymentService, readInvoiceList } from '../../../services/payment.service';
 import { SessionService } from '../../../services/session.service';
@@ -23,6 +30,22 @@ const GATEWAY_WINDOW: WebViewChoices = {
   closeButtonText: 'exit',
   hideAddressBar: true,
   toolbarAtTop: true,
+};
+
+type MailKind = 'invoice' | 'receipt';
+
+/** The notices of each mail: on its way, sent (the address follows), failed. */
+const MAIL_TEXTS: Record<MailKind, { sending: string; sent: string; failed: string }> = {
+  invoice: {
+    sending: 'Invois sedang dihantar ke emel, anda boleh meninggalkan laman ini.',
+    sent: 'Invois telah berjaya di hantar ke emel ',
+    failed: 'Invois gagal dihantar.',
+  },
+  receipt: {
+    sending: 'Resit sedang dihantar ke emel, anda boleh meninggalkan laman ini.',
+    sent: 'Resit telah berjaya di hantar ke emel ',
+    failed: 'Resit gagal dihantar.',
+  },
 };
 
 /** Statuses that can still be paid. */
@@ -72,8 +95,8 @@ export class PaymentDetailPage implements OnDestroy {
   total = 0;
 
   isPaying = false;
-  isSendingInvoice = false;
-  isSendingReceipt = false;
+  /** A mail of each kind on its way. */
+  readonly sending: Record<MailKind, boolean> = { invoice: false, receipt: false };
 
   private browser: BrowserWindow | null = null;
   private gone = false;
@@ -151,37 +174,11 @@ export class PaymentDetailPage implements OnDestroy {
   }
 
   emailInvoice(): void {
-    const invoice = this.collection?.invoice;
-    if (!invoice || this.isSendingInvoice) return;
-    this.toast.info('Invois sedang dihantar ke emel, anda boleh meninggalkan laman ini.');
-    this.isSendingInvoice = true;
-    this.payments.emailInvoice(invoice.invoice_id).subscribe({
-      next: () => {
-        this.isSendingInvoice = false;
-        this.toast.success('Invois telah berjaya di hantar ke emel ' + (this.user?.email ?? ''));
-      },
-      error: () => {
-        this.toast.error('Invois gagal dihantar.');
-        this.isSendingInvoice = false;
-      },
-    });
+    this.mail('invoice', (id) => this.payments.emailInvoice(id));
   }
 
   emailReceipt(): void {
-    const invoice = this.collection?.invoice;
-    if (!invoice || this.isSendingReceipt) return;
-    this.toast.info('Resit sedang dihantar ke emel, anda boleh meninggalkan laman ini.');
-    this.isSendingReceipt = true;
-    this.payments.emailReceipt(invoice.invoice_id).subscribe({
-      next: () => {
-        this.isSendingReceipt = false;
-        this.toast.success('Resit telah berjaya di hantar ke emel ' + (this.user?.email ?? ''));
-      },
-      error: () => {
-        this.toast.error('Resit gagal dihantar.');
-        this.isSendingReceipt = false;
-      },
-    });
+    this.mail('receipt', (id) => this.payments.emailReceipt(id));
   }
 
   /** Closes the dialog without data. */
@@ -244,6 +241,25 @@ export class PaymentDetailPage implements OnDestroy {
     } catch (error) {
       this.logger.error('payment window', error);
     }
+  }
+
+  /** Asks for one mail; its notices come even after the dialog has closed. */
+  private mail(kind: MailKind, send: (id: IdValue) => Observable<unknown>): void {
+    const invoice = this.collection?.invoice;
+    if (!invoice || this.sending[kind]) return;
+    const texts = MAIL_TEXTS[kind];
+    this.toast.info(texts.sending);
+    this.sending[kind] = true;
+    send(invoice.invoice_id).subscribe({
+      next: () => {
+        this.sending[kind] = false;
+        this.toast.success(texts.sent + (this.user?.email ?? ''));
+      },
+      error: () => {
+        this.toast.error(texts.failed);
+        this.sending[kind] = false;
+      },
+    });
   }
 
   private loadFailed(reason: string): void {
