@@ -1,5 +1,14 @@
 import { Page, expect, test } from '@playwright/test';
-import { ACCOUNTS, Platform, current, pupilStore, seedStore, settled, startAt } from './support';
+import {
+  ACCOUNTS,
+  Platform,
+  current,
+  go,
+  pupilStore,
+  seedStore,
+  settled,
+  startAt,
+} from './support';
 
 let platform: Platform;
 test.beforeAll(async () => (platform = await Platform.open()));
@@ -99,6 +108,16 @@ test('the screens in Malay', async ({ page }) => {
   await expect(dialog(page)).toHaveCount(0);
   await openInvoice(page, 'Yuran Tahunan 2026');
   await shot(page, 'payment-details-partly-my');
+  await dialog(page).getByRole('button', { name: 'back' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+
+  // Reached by its own address the screen has no invoice: the load-failure state, no buttons.
+  await go(page, '/payment-details/invoice/8102');
+  await expect(notices(page).locator('.toast-detail')).toHaveText(['Data gagal diperoleh.']);
+  await expect(current(page, '#payment-detail-page .placeholder')).toHaveCount(1);
+  await expect(page.locator('app-payment-details ion-footer')).toHaveCount(0);
+  await current(page, 'app-payment-details ion-button.back').dispatchEvent('click');
+  await page.waitForURL('**/tabs/payment');
 });
 
 test('an invoice paid through the gateway page: an unpaid return, then a paid one', async ({
@@ -198,6 +217,9 @@ test('a pupil without a chosen child: nothing is asked for and nothing listed', 
   await expect(current(page, '[data-test="grand-total"]')).toHaveText('RM0.00');
   await expect(rows(page)).toHaveCount(0);
   await expect(current(page, '#payment-page .placeholder')).toHaveCount(0);
+  // The same screen on its top-level address.
+  await go(page, '/payments');
+  await expect(current(page, '#payment-page [data-test="grand-total"]')).toHaveText('RM0.00');
   expect(await platform.requests('getInvoiceCollections')).toHaveLength(0);
   expect(await platform.requests('getInvoiceStatus')).toHaveLength(0);
 });

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 
 /** How the in-app browser window looks. */
 export interface WebViewChoices {
@@ -58,21 +58,22 @@ export class InAppBrowserService {
     const plugin = await import('@capacitor/inappbrowser');
     const { InAppBrowser } = plugin;
     let open = true;
-    const handles = await Promise.all([
-      InAppBrowser.addListener('browserPageNavigationCompleted', ({ url: loaded }) => {
+    const handles: PluginListenerHandle[] = [];
+    const release = () => {
+      open = false;
+      for (const handle of handles.splice(0)) void handle.remove();
+    };
+    handles.push(
+      await InAppBrowser.addListener('browserPageNavigationCompleted', ({ url: loaded }) => {
         if (open && loaded) watch.pageLoaded(loaded);
       }),
-      InAppBrowser.addListener('browserClosed', () => {
+      await InAppBrowser.addListener('browserClosed', () => {
         if (!open) return;
         release();
         watch.closed();
       }),
-    ]);
-    const release = () => {
-      open = false;
-      for (const handle of handles) void handle.remove();
-    };
-    const window: BrowserWindow = {
+    );
+    const opened: BrowserWindow = {
       close: async () => {
         if (!open) return;
         release();
@@ -97,7 +98,7 @@ export class InAppBrowserService {
       release();
       watch.failed(error);
     }
-    return window;
+    return opened;
   }
 
   private openWindow(url: string, watch: BrowserWatch): BrowserWindow {
