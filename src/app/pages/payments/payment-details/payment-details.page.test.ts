@@ -80,7 +80,7 @@ describe('PaymentDetailPage', () => {
   function open(reply: object | null, props: object = { invoice: { invoice_id: 8102 } }) {
     const page = TestBed.runInInjectionContext(() => new PaymentDetailPage());
     Object.assign(page, props);
-    page.ionViewWillEnter();
+    page.ngOnInit();
     if (reply !== null) {
       http.expectOne(LIST).flush(reply);
     }

@@ -1,4 +1,4 @@
-import { Component, Input, NgZone, OnDestroy, inject } from '@angular/core';
+import { Component, Input, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
@@ -62,7 +62,7 @@ const PAYABLE = new Set(['unpaid', 'partially paid', 'due']);
   styleUrls: ['./payment-details.page.scss'],
   standalone: false,
 })
-export class PaymentDetailPage implements OnDestroy {
+export class PaymentDetailPage implements OnInit, OnDestroy {
   private readonly payments = inject(PaymentService);
   private readonly toast = inject(ToastService);
   private readonly logger = inject(LoggerService);
@@ -101,8 +101,9 @@ export class PaymentDetailPage implements OnDestroy {
   private browser: BrowserWindow | null = null;
   private gone = false;
 
-  ionViewWillEnter(): void {
-    if (!this.collection) this.getInvoice();
+  /** The invoice loads once, when the dialog starts. */
+  ngOnInit(): void {
+    this.getInvoice();
   }
 
   get status(): string | null {
