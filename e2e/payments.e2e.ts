@@ -5,6 +5,7 @@ import {
   current,
   go,
   pupilStore,
+  screenshot,
   seedStore,
   settled,
   startAt,
@@ -14,13 +15,6 @@ let platform: Platform;
 test.beforeAll(async () => (platform = await Platform.open()));
 test.afterAll(async () => platform.dispose());
 test.beforeEach(async () => platform.reset());
-
-const SHOTS = 'test-results/screens';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** A signed-in parent picks Harith (1203) and opens the payments tab. */
 async function openPayments(page: Page, language = 'en'): Promise<void> {
@@ -81,7 +75,7 @@ test('the invoices of every year with their statuses and one total', async ({ pa
     '/web/api/v2/invoices-by-year?institute_id=11&class_id=301&year=&student_id=1203',
   );
   expect(await platform.requests('getInvoiceStatus')).toHaveLength(1);
-  await shot(page, 'payments-en');
+  await screenshot(page, 'payments-en');
 
   await openInvoice(page, 'Yuran Februari 2026');
   const sheet = dialog(page);
@@ -93,21 +87,21 @@ test('the invoices of every year with their statuses and one total', async ({ pa
   await expect(sheet.locator('[data-test="charge"] .sum-amount')).toHaveText('RM1.50');
   await expect(sheet.locator('[data-test="total"] .sum-amount')).toHaveText('RM250.50');
   await expect(sheet.locator('.buttons button')).toHaveText(['Invois', 'Bayar']);
-  await shot(page, 'payment-details-unpaid-en');
+  await screenshot(page, 'payment-details-unpaid-en');
 });
 
 test('the screens in Malay', async ({ page }) => {
   await openPayments(page, 'my');
   await expect(rows(page)).toHaveCount(4);
   await expect(rows(page).first().locator('.created')).toHaveText(/lalu/);
-  await shot(page, 'payments-my');
+  await screenshot(page, 'payments-my');
   await openInvoice(page, 'Yuran Januari 2026');
   await expect(dialog(page).locator('.buttons button')).toHaveText(['Resit', 'Invois']);
-  await shot(page, 'payment-details-paid-my');
+  await screenshot(page, 'payment-details-paid-my');
   await dialog(page).getByRole('button', { name: 'back' }).click();
   await expect(dialog(page)).toHaveCount(0);
   await openInvoice(page, 'Yuran Tahunan 2026');
-  await shot(page, 'payment-details-partly-my');
+  await screenshot(page, 'payment-details-partly-my');
   await dialog(page).getByRole('button', { name: 'back' }).click();
   await expect(dialog(page)).toHaveCount(0);
 
@@ -133,7 +127,7 @@ test('an invoice paid through the gateway page: an unpaid return, then a paid on
   let gateway = await popup;
   await gateway.waitForLoadState();
   await expect(gateway.locator('h1')).toHaveText('Gerbang Pembayaran');
-  await gateway.screenshot({ path: `${SHOTS}/payment-gateway.png` });
+  await screenshot(gateway, 'payment-gateway');
   // Back to "Bayar" once the gateway's first page has loaded.
   await expect(dialog(page).locator('#pay')).toBeVisible();
   await gateway.locator('#cancel').click();
@@ -141,7 +135,7 @@ test('an invoice paid through the gateway page: an unpaid return, then a paid on
   await expect(dialog(page)).toHaveCount(0);
   await expect(notices(page)).toHaveCount(1);
   await expect(notices(page).locator('.toast-detail')).toHaveText('Pembayaran Gagal !');
-  await shot(page, 'payment-unpaid-return-en');
+  await screenshot(page, 'payment-unpaid-return-en');
   await expect(unpaidRow.locator('.amount')).toHaveCSS('color', 'rgb(211, 60, 65)');
 
   // Then pays.
@@ -155,7 +149,7 @@ test('an invoice paid through the gateway page: an unpaid return, then a paid on
   await expect(notices(page).locator('.toast-detail')).toHaveText('Pembayaran Berjaya !');
   // The reload after the dialog brings the server's new status.
   await expect(unpaidRow.locator('.amount')).toHaveCSS('color', 'rgb(27, 155, 65)');
-  await shot(page, 'payment-paid-return-en');
+  await screenshot(page, 'payment-paid-return-en');
   expect(await platform.requests('getBill')).toHaveLength(2);
 });
 
@@ -173,7 +167,7 @@ test('an invoice and a receipt mailed, a failure, and a mail that outlives the d
     'Invois sedang dihantar ke emel, anda boleh meninggalkan laman ini.',
   ]);
   await expect(sheet.locator('.busy')).toHaveCount(1);
-  await shot(page, 'payment-details-mailing-en');
+  await screenshot(page, 'payment-details-mailing-en');
   await expect(notices(page).locator('.toast-detail').last()).toHaveText(
     'Invois telah berjaya di hantar ke emel ibubapa@meridane.test',
   );

@@ -143,3 +143,9 @@ export async function go(page: Page, path: string): Promise<void> {
 export function current(page: Page, selector: string) {
   return page.locator(selector).filter({ visible: true });
 }
+
+/** A screenshot into test-results/screens once transitions and fade-ins are over. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
