@@ -164,3 +164,9 @@ export async function chooseChild(page: Page, name: string): Promise<void> {
   await page.waitForURL('**/tabs/home');
   await settled(page);
 }
+
+/** A screenshot into test-results/screens once transitions and fade-ins are over. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}

@@ -1,6 +1,7 @@
 // Seed data of the fake platform. buildFixtures(origin) returns a fresh copy every time, so a
 // reset starts again from here. `origin` is the server's own address ("http://127.0.0.1:3100"),
 // used where the platform hands out full addresses.
+import { buildInvoices } from './invoices.mjs';
 
 /** JSON text of an activity's content, as the platform stores it. */
 function content({
@@ -1405,6 +1406,8 @@ export function buildFixtures(origin) {
     chatPosts: [],
     readRooms: [],
     sentMails: [],
+    invoices: buildInvoices(),
+    bills: [],
   };
 }
 

@@ -2,6 +2,14 @@
 // Handlers get a context { db, session, params, query, body, account, origin } and return
 // { status, body }. `db` is the in-memory data (fixtures plus everything posted since).
 
+import {
+  emailInvoice,
+  emailReceipt,
+  getBill,
+  getInvoiceCollections,
+  getInvoiceStatus,
+} from './invoices.mjs';
+
 export const BASES = {
   web: '/web',
   main: '/web/api/v2',
@@ -916,6 +924,11 @@ const TABLE = [
     getAllLessonPublic,
     PUBLIC,
   ],
+  ['GET', 'main', '/invoice-status', 'getInvoiceStatus', getInvoiceStatus],
+  ['GET', 'main', '/invoices-by-year', 'getInvoiceCollections', getInvoiceCollections],
+  ['GET', 'main', '/invoices/:invoiceId/get-payment-url', 'getBill', getBill],
+  ['POST', 'main', '/email-invoice/:invoiceId', 'emailInvoice', emailInvoice],
+  ['POST', 'main', '/email-receipt/:invoiceId', 'emailReceipt', emailReceipt],
 ];
 
 export const ROUTES = TABLE.map(([verb, base, path, op, handler, options = {}]) => ({

@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { pathToFileURL } from 'node:url';
 import { buildFixtures, DOCUMENTS } from './fixtures.mjs';
 import { ROUTES, BASES, matchRoute } from './routes.mjs';
+import { servePaymentPages } from './invoices.mjs';
 import { clipMp4, editionPicture, makePdf, storagePicture, storageSvg } from './media.mjs';
 
 const EDITION_FOLDER = '/config/tivora-apps-config/parent-and-classroom/meridane';
@@ -433,6 +434,7 @@ export async function startFakePlatform({ port = 3100, host = '127.0.0.1' } = {}
           state = createState(state.origin);
         });
       }
+      if ((await servePaymentPages(req, res, state.db, path, readBody)) !== false) return;
       if (req.method === 'GET' || req.method === 'HEAD') {
         const decoded = decode(path);
         if (decoded !== null && serveStatic(req, res, state, decoded) !== false) {

@@ -246,6 +246,16 @@ test('every operation answers 2xx on seeded data', async () => {
     ['getStateById', 'GET', `${main}/country/132/state`, parent],
     ['getAllSubjectPublic', 'GET', `${classroom}/public/subject`, 'null'],
     ['getAllLessonPublic', 'GET', `${classroom}/public/lesson/subject/21`, 'null'],
+    ['getInvoiceStatus', 'GET', `${main}/invoice-status`, parent],
+    [
+      'getInvoiceCollections',
+      'GET',
+      `${main}/invoices-by-year?institute_id=11&class_id=301&year=&student_id=1203`,
+      parent,
+    ],
+    ['getBill', 'GET', `${main}/invoices/8102/get-payment-url`, parent],
+    ['emailInvoice', 'POST', `${main}/email-invoice/8102`, parent, []],
+    ['emailReceipt', 'POST', `${main}/email-receipt/8101`, parent, []],
     ['logout', 'POST', `${main}/logout`, pupil, {}],
   ];
   for (const [op, verb, url, token, body] of cases) {
@@ -259,7 +269,7 @@ test('every operation answers 2xx on seeded data', async () => {
   const seen = new Set(log.map((r) => r.op));
   const untested = ROUTES.map((r) => r.op).filter((op) => !seen.has(op));
   assert.deepEqual(untested, []);
-  assert.equal(ROUTES.length, 50);
+  assert.equal(ROUTES.length, 55);
 });
 
 test('a submission marks the activity done and raises the progress; a repeat is refused', async () => {
@@ -429,4 +439,58 @@ test('a student update keeps what is posted; a state of another country is refus
   const again = await call('GET', `${main}/student/1201`, { token });
   assert.equal(again.body.data.birthday, '2015-03-05');
   assert.equal(again.body.data.mobile_num_ext, '+65');
+});
+
+test('invoices: every year or one, and the gateway page marks the invoice and returns', async () => {
+  const { token } = (await login('ibubapa@meridane.test')).result;
+  const list = (year) =>
+    call(
+      'GET',
+      `${main}/invoices-by-year?institute_id=12&class_id=301&year=${year}&student_id=1203`,
+      { token },
+    );
+  assert.deepEqual(
+    (await list('')).body.map((c) => c.invoice.invoice_id),
+    [8101, 8102, 8103, 8104],
+  );
+  assert.deepEqual(
+    (await list('2025')).body.map((c) => c.invoice.invoice_id),
+    [8104],
+  );
+  const other = await call(
+    'GET',
+    `${main}/invoices-by-year?institute_id=11&class_id=301&year=&student_id=1201`,
+    { token },
+  );
+  assert.equal(other.status, 404);
+
+  const bill = await call('GET', `${main}/invoices/8102/get-payment-url`, { token });
+  const address = bill.body.payment_url;
+  assert.match(address, /\/web\/fake-gateway\/bills\/[0-9a-f]+$/);
+  const shown = await fetch(address);
+  assert.match(await shown.text(), /Yuran Februari 2026/);
+
+  const answer = (paid) =>
+    fetch(address, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `paid=${paid}`,
+      redirect: 'manual',
+    });
+  const unpaid = await answer(false);
+  assert.equal(unpaid.status, 303);
+  assert.match(
+    unpaid.headers.get('location'),
+    /^\/web\/invoice\/payment\/redirect\?.*billplz%5Bpaid%5D=false/,
+  );
+  assert.equal((await list('')).body[1].invoice.status, 'unpaid');
+
+  const paid = await answer(true);
+  assert.match(paid.headers.get('location'), /billplz%5Bpaid%5D=true/);
+  assert.equal((await list('')).body[1].invoice.status, 'paid');
+  const back = await fetch(`${platform.url}/web/invoice/payment/redirect?x=1`);
+  assert.equal(back.status, 200);
+
+  const receipt = await call('POST', `${main}/email-receipt/8104`, { token, body: [] });
+  assert.equal(receipt.status, 422);
 });

@@ -28,6 +28,8 @@ export const environment: Settings = {
   },
   videoEmbedHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
   extraPdfOrigins: [],
+  paymentGatewayHosts: ['payments.example.invalid'],
+  extraPaymentOrigins: [],
   hostedServices: {
     apiKey: 'HOSTED_SERVICES_API_KEY',
     authDomain: 'project.example.invalid',

@@ -24,6 +24,8 @@ export function fakePlatformSettings(
     },
     videoEmbedHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
     extraPdfOrigins: [origin],
+    paymentGatewayHosts: [],
+    extraPaymentOrigins: [origin],
     hostedServices: {
       apiKey: 'local-placeholder-key',
       authDomain: 'meridane-local.example.invalid',

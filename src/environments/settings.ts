@@ -34,6 +34,10 @@ export interface Settings {
   videoEmbedHosts: string[];
   /** Origins besides https ones from which PDF notes may be loaded (tests only). */
   extraPdfOrigins: string[];
+  /** Hosts of the payment gateway whose https pages may be opened to pay an invoice. */
+  paymentGatewayHosts: string[];
+  /** Origins besides those hosts on which a payment page may be opened (tests only). */
+  extraPaymentOrigins: string[];
   /** Push and realtime-database client. The API key is a secret: never shown or logged. */
   hostedServices: {
     apiKey: string;

@@ -108,6 +108,18 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'payments',
+    loadChildren: () =>
+      import('../pages/payments/payment/payment.module').then((m) => m.PaymentsPageModule),
+  },
+  {
+    path: 'payment-details/invoice/:id',
+    loadChildren: () =>
+      import('../pages/payments/payment-details/payment-details.module').then(
+        (m) => m.PaymentDetailsPageModule,
+      ),
+  },
+  {
     path: 'progress-details/subject/:subject_id',
     loadChildren: () =>
       import('../pages/learning/progress-details/progress-details.module').then(

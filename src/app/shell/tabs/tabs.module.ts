@@ -25,6 +25,11 @@ const routes: Routes = [
           import('../../pages/learning/progress/progress.module').then((m) => m.ProgressPageModule),
       },
       {
+        path: 'payment',
+        loadChildren: () =>
+          import('../../pages/payments/payment/payment.module').then((m) => m.PaymentsPageModule),
+      },
+      {
         path: 'notification',
         loadChildren: () =>
           import('../../pages/school/notification/notification.module').then(

@@ -1,0 +1,279 @@
+import { Component, Input, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import {
+  BrowserWindow,
+  InAppBrowserService,
+  WebViewChoices,
+} from '../../../services/adapters/in-app-browser.service';
+import { LoggerService } from '../../../services/logger.service';
+import { amountOf, reformatNumber } from '../../../services/money';
+import type {
+  BillReply,
+  IdValue,
+  Invoice,
+  InvoiceCollection,
+  InvoiceLine,
+} from '../../../services/models';
+import { NavigationService } from '../../../services/navigation.service';
+import { PaymentService, readInvoiceList } from '../../../services/payment.service';
+import { SessionService } from '../../../services/session.service';
+import { imageAddress } from '../../../services/storage-address';
+import { ToastService } from '../../../services/toast.service';
+import type { PaymentDetailsResult } from './open-payment-details';
+import { allowedPaymentAddress, paymentOutcome, returnAddress } from './payment-return';
+
+/** The gateway's page opens zoomable, with an "exit" button and no address bar. */
+const GATEWAY_WINDOW: WebViewChoices = {
+  zoom: true,
+  closeButtonText: 'exit',
+  hideAddressBar: true,
+  toolbarAtTop: true,
+};
+
+type MailKind = 'invoice' | 'receipt';
+
+/** The notices of each mail: on its way, sent (the address follows), failed. */
+const MAIL_TEXTS: Record<MailKind, { sending: string; sent: string; failed: string }> = {
+  invoice: {
+    sending: 'Invois sedang dihantar ke emel, anda boleh meninggalkan laman ini.',
+    sent: 'Invois telah berjaya di hantar ke emel ',
+    failed: 'Invois gagal dihantar.',
+  },
+  receipt: {
+    sending: 'Resit sedang dihantar ke emel, anda boleh meninggalkan laman ini.',
+    sent: 'Resit telah berjaya di hantar ke emel ',
+    failed: 'Resit gagal dihantar.',
+  },
+};
+
+/** Statuses that can still be paid. */
+const PAYABLE = new Set(['unpaid', 'partially paid', 'due']);
+
+/**
+ * One invoice of the chosen child, printed as an invoice: pay it through the payment gateway's
+ * page, or have the invoice or the receipt sent by e-mail. Opened as a dialog by the payments
+ * list with one of its rows as properties.
+ */
+@Component({
+  selector: 'app-payment-details',
+  templateUrl: './payment-details.page.html',
+  styleUrls: ['./payment-details.page.scss'],
+  standalone: false,
+})
+export class PaymentDetailPage implements OnInit, OnDestroy {
+  private readonly payments = inject(PaymentService);
+  private readonly toast = inject(ToastService);
+  private readonly logger = inject(LoggerService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navigation = inject(NavigationService);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly zone = inject(NgZone);
+  private readonly session = inject(SessionService);
+
+  /** The dialog properties: the list row, of which only the invoice id is read. */
+  @Input() collection_date?: string;
+  @Input() invoice?: Partial<Invoice> | null;
+  @Input() status_color?: string;
+  @Input() opacity?: number;
+
+  readonly student = this.session.student;
+  readonly institute = this.session.institute;
+  readonly user = this.session.user;
+  readonly symbol = this.institute?.state?.currency?.symbol ?? '';
+  readonly logo = this.institute?.institute_image
+    ? imageAddress(this.institute.institute_image)
+    : null;
+
+  /** The invoice as the platform lists it now; null until found. */
+  collection: InvoiceCollection | null = null;
+  /** The lines printed in the table: all but the last, the online-payment charge. */
+  lines: InvoiceLine[] = [];
+  charge = 0;
+  subtotal = 0;
+  total = 0;
+
+  isPaying = false;
+  /** A mail of each kind on its way. */
+  readonly sending: Record<MailKind, boolean> = { invoice: false, receipt: false };
+
+  private browser: BrowserWindow | null = null;
+  private gone = false;
+
+  /** The invoice loads once, when the dialog starts. */
+  ngOnInit(): void {
+    this.getInvoice();
+  }
+
+  get status(): string | null {
+    return this.collection ? String(this.collection.invoice.status) : null;
+  }
+
+  get canPay(): boolean {
+    return this.status !== null && PAYABLE.has(this.status);
+  }
+
+  /** Finds the invoice of the properties in the child's invoice list. */
+  getInvoice(): void {
+    const student = this.student;
+    // Without a chosen child there is nothing to ask for.
+    if (!student) return;
+    const id = this.invoice?.invoice_id;
+    if (id === undefined || id === null || String(id) === '') {
+      this.loadFailed('the dialog has no invoice');
+      return;
+    }
+    this.payments.getInvoiceCollections(student, '').subscribe({
+      next: (reply) => {
+        const found = readInvoiceList(reply)?.find(
+          (item) => String(item.invoice.invoice_id) === String(id),
+        );
+        const details = found?.invoice.details;
+        if (!found || !Array.isArray(details) || details.length === 0) {
+          this.loadFailed('the invoice or its lines are missing');
+          return;
+        }
+        const charge = parseFloat(String(details[details.length - 1]?.price));
+        const total = found.invoice.total;
+        if (!Number.isFinite(charge) || typeof total !== 'number' || !Number.isFinite(total)) {
+          this.loadFailed('the invoice amounts cannot be read');
+          return;
+        }
+        this.charge = charge;
+        this.total = total;
+        this.subtotal = total - charge;
+        this.lines = details.slice(0, -1);
+        this.collection = found;
+      },
+      error: () => this.toast.error('Data gagal diperoleh.'),
+    });
+  }
+
+  /** Starts a payment: the gateway's page opens in the in-app browser. */
+  pay(): void {
+    const invoice = this.collection?.invoice;
+    if (!invoice || this.isPaying) return;
+    this.isPaying = true;
+    this.payments.getBill(invoice.invoice_id).subscribe({
+      next: (reply) => {
+        const address = allowedPaymentAddress(
+          (reply as Partial<BillReply> | null)?.payment_url,
+          environment.paymentGatewayHosts,
+          environment.extraPaymentOrigins,
+        );
+        if (!address) {
+          // Only https pages of the gateway are opened; anything else counts as no bill.
+          this.logger.error('getBill', 'refused payment address');
+          this.isPaying = false;
+          return;
+        }
+        void this.openGateway(address);
+      },
+      error: () => (this.isPaying = false),
+    });
+  }
+
+  emailInvoice(): void {
+    this.mail('invoice', (id) => this.payments.emailInvoice(id));
+  }
+
+  emailReceipt(): void {
+    this.mail('receipt', (id) => this.payments.emailReceipt(id));
+  }
+
+  /** Closes the dialog without data. */
+  back(): void {
+    void this.close();
+  }
+
+  reformatNumber(value: unknown): string {
+    return reformatNumber(value);
+  }
+
+  /** The amount of a line or sum as a number (the sums are always numbers). */
+  amount(value: unknown): number {
+    return amountOf(value);
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    void this.closeBrowser();
+  }
+
+  private async openGateway(address: string): Promise<void> {
+    const returnTo = returnAddress(environment.dashboardOrigin);
+    const inZone = <T extends unknown[]>(handler: (...args: T) => void) => {
+      return (...args: T) => this.zone.run(() => handler(...args));
+    };
+    const failed = (error: unknown) => {
+      this.isPaying = false;
+      this.logger.error('payment window', error);
+      void this.closeBrowser();
+    };
+    try {
+      const browser = await this.inAppBrowser.openInWebView(address, GATEWAY_WINDOW, {
+        pageLoaded: inZone((url: string) => {
+          // "Bayar" comes back once the gateway's first page has loaded.
+          this.isPaying = false;
+          const outcome = paymentOutcome(url, returnTo);
+          if (!outcome) return;
+          void this.closeBrowser();
+          void this.close({ outcome });
+        }),
+        failed: inZone(failed),
+        closed: inZone(() => {
+          this.browser = null;
+          this.isPaying = false;
+        }),
+      });
+      if (this.gone) void browser.close();
+      else this.browser = browser;
+    } catch (error) {
+      this.zone.run(() => failed(error));
+    }
+  }
+
+  private async closeBrowser(): Promise<void> {
+    const browser = this.browser;
+    this.browser = null;
+    try {
+      await browser?.close();
+    } catch (error) {
+      this.logger.error('payment window', error);
+    }
+  }
+
+  /** Asks for one mail; its notices come even after the dialog has closed. */
+  private mail(kind: MailKind, send: (id: IdValue) => Observable<unknown>): void {
+    const invoice = this.collection?.invoice;
+    if (!invoice || this.sending[kind]) return;
+    const texts = MAIL_TEXTS[kind];
+    this.toast.info(texts.sending);
+    this.sending[kind] = true;
+    send(invoice.invoice_id).subscribe({
+      next: () => {
+        this.sending[kind] = false;
+        this.toast.success(texts.sent + (this.user?.email ?? ''));
+      },
+      error: () => {
+        this.toast.error(texts.failed);
+        this.sending[kind] = false;
+      },
+    });
+  }
+
+  private loadFailed(reason: string): void {
+    this.logger.error('getInvoice', reason);
+    this.toast.error('Data gagal diperoleh.');
+  }
+
+  /** Closes the dialog; the screen reached through its own address goes back instead. */
+  private async close(result?: PaymentDetailsResult): Promise<void> {
+    try {
+      await this.modalCtrl.dismiss(result);
+    } catch {
+      this.navigation.goBack();
+    }
+  }
+}
