@@ -10,6 +10,8 @@ const SECRET_KEYS = new Set([
   'new_password_confirmation',
   'mykid_number',
   'mykid',
+  'birthday',
+  'birthdate',
   'authorization',
   'apikey',
   'api_key',

@@ -89,10 +89,24 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'add-child-code/:id',
+    loadChildren: () =>
+      import('../pages/accounts/add-child-code/add-child-code.module').then(
+        (m) => m.AddChildCodePageModule,
+      ),
+  },
+  {
     path: 'progress-details/subject/:subject_id',
     loadChildren: () =>
       import('../pages/learning/progress-details/progress-details.module').then(
         (m) => m.ProgressDetailsPageModule,
+      ),
+  },
+  {
+    path: 'parent-profile',
+    loadChildren: () =>
+      import('../pages/accounts/parent-profile/parent-profile.module').then(
+        (m) => m.ParentProfilePageModule,
       ),
   },
   {
@@ -104,6 +118,13 @@ export const routes: Routes = [
     path: 'splash-screen',
     loadChildren: () =>
       import('./splash-screen/splash-screen.module').then((m) => m.SplashScreenPageModule),
+  },
+  {
+    path: 'edit-parent-profile',
+    loadChildren: () =>
+      import('../pages/accounts/edit-parent-profile/edit-parent-profile.module').then(
+        (m) => m.EditParentProfilePageModule,
+      ),
   },
   {
     path: 'subject-list',
