@@ -143,3 +143,17 @@ export async function go(page: Page, path: string): Promise<void> {
 export function current(page: Page, selector: string) {
   return page.locator(selector).filter({ visible: true });
 }
+
+/** The store keys a signed-in parent has before choosing a child. */
+export async function parentStore(
+  platform: Platform,
+  account: { email: string; password: string } = ACCOUNTS.parent,
+) {
+  const result = await platform.signIn(account);
+  return {
+    token: result.token as string,
+    user: JSON.stringify(result.profile),
+    institute: JSON.stringify(result.institute),
+    group_id: JSON.stringify(result.profile.group_id),
+  };
+}

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { DEFAULT_AVATAR } from '../../../services/image-viewer.service';
 import { LoadingService } from '../../../services/loading.service';
@@ -38,7 +37,6 @@ function failureText(err: unknown): string {
 })
 export class EditParentProfilePage {
   private readonly http = inject(ApiService);
-  private readonly navCtrl = inject(NavController);
   private readonly navigation = inject(NavigationService);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
@@ -102,7 +100,8 @@ export class EditParentProfilePage {
         this.logger.debug('updateParentProfile', reply);
         this.isLoading = false;
         this.toast.success('Maklumat telah dikemaskini !');
-        void this.navCtrl.pop();
+        // One page back, to the view, which reloads as it shows.
+        this.navigation.goBack();
       },
       error: (err) => {
         this.logger.error('updateParentProfile', err);

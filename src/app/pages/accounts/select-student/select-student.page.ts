@@ -48,6 +48,23 @@ export class SelectStudentPage {
     this.getStudent();
   }
 
+  /** Set once the screen has shown; the page stack keeps it when it is opened again as root. */
+  private shown = false;
+
+  /**
+   * Opened again while still in the page stack (after a child was added, or by the home
+   * screen's child change), this same screen shows again: the new visit starts afresh.
+   */
+  ionViewWillEnter(): void {
+    if (this.shown) {
+      this.students = null;
+      this.navigation.clearHistory();
+      this.navigation.startSaveHistory();
+      this.getStudent();
+    }
+    this.shown = true;
+  }
+
   getStudent(): void {
     this.http.getStudent().subscribe({
       next: (reply) => {
