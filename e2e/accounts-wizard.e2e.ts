@@ -354,6 +354,7 @@ test('the editor cannot save a record that did not load', async ({ page }) => {
 for (const language of ['en', 'my']) {
   test(`screens in ${language}`, async ({ page }) => {
     await openRegistration(page, language);
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/wizard-code-${language}.png` });
     await typeCode(page, 'MRD-301-0007');
     await nextButton(page).click();
@@ -384,6 +385,13 @@ for (const language of ['en', 'my']) {
     await settled(page);
     await expect(editor(page).locator('#edit-name input')).toHaveValue('Azman bin Hashim');
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/edit-parent-profile-${language}.png`, fullPage: true });
+    await page.screenshot({ path: `${SHOTS}/edit-parent-profile-${language}.png` });
+    await page.evaluate(() =>
+      document
+        .querySelector<HTMLIonContentElement>('app-edit-parent-profile ion-content')
+        ?.scrollToBottom(0),
+    );
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/edit-parent-profile-end-${language}.png` });
   });
 }
