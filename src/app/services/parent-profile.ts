@@ -1,4 +1,7 @@
+import type { ApiService } from './api.service';
 import { DEFAULT_AVATAR } from './image-viewer.service';
+import type { LoadingService } from './loading.service';
+import type { LoggerService } from './logger.service';
 import type { ParentProfile } from './models';
 
 /** The account holder's record as the profile screens keep it, with any further reply field. */
@@ -35,4 +38,31 @@ export function parentFromReply(data: unknown): ParentRecord | null {
 /** A value to show, or "-" when it is absent or empty. */
 export function orDash(value: unknown): string {
   return value === null || value === undefined || value === '' ? '-' : String(value);
+}
+
+/**
+ * Loads the account holder's record under the busy overlay and hands it to `loaded`. A
+ * failure, or a reply without a record, closes the overlay and is only logged.
+ */
+export function loadParentProfile(
+  http: ApiService,
+  loading: LoadingService,
+  logger: LoggerService,
+  loaded: (record: ParentRecord) => void,
+): void {
+  void loading.present();
+  http.getParentDetails().subscribe({
+    next: (reply) => {
+      logger.debug('getParentDetails', reply);
+      const record = parentFromReply(reply?.data);
+      if (record) loaded(record);
+      else logger.error('getParentDetails', 'reply without a record');
+      void loading.dismiss();
+    },
+    error: (err) => {
+      logger.error('getParentDetails', err);
+      void loading.dismiss();
+    },
+    complete: () => logger.debug('getParentDetails complete'),
+  });
 }

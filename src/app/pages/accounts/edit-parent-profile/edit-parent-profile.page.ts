@@ -8,7 +8,7 @@ import { NavigationService } from '../../../services/navigation.service';
 import {
   ParentRecord,
   emptyParentProfile,
-  parentFromReply,
+  loadParentProfile,
 } from '../../../services/parent-profile';
 import { ToastService } from '../../../services/toast.service';
 
@@ -53,24 +53,9 @@ export class EditParentProfilePage {
   }
 
   getParentDetails(): void {
-    void this.loading.present();
-    this.http.getParentDetails().subscribe({
-      next: (reply) => {
-        this.logger.debug('getParentDetails', reply);
-        const record = parentFromReply(reply?.data);
-        if (record) {
-          this.user = record;
-          this.loaded = true;
-        } else {
-          this.logger.error('getParentDetails', 'reply without a record');
-        }
-        void this.loading.dismiss();
-      },
-      error: (err) => {
-        this.logger.error('getParentDetails', err);
-        void this.loading.dismiss();
-      },
-      complete: () => this.logger.debug('getParentDetails complete'),
+    loadParentProfile(this.http, this.loading, this.logger, (record) => {
+      this.user = record;
+      this.loaded = true;
     });
   }
 

@@ -3,15 +3,15 @@ import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
-import { DEFAULT_AVATAR, ImageViewerService } from '../../../services/image-viewer.service';
+import { ImageViewerService } from '../../../services/image-viewer.service';
 import { LoadingService } from '../../../services/loading.service';
 import { LoggerService } from '../../../services/logger.service';
 import { NavigationService } from '../../../services/navigation.service';
 import {
   ParentRecord,
   emptyParentProfile,
+  loadParentProfile,
   orDash,
-  parentFromReply,
 } from '../../../services/parent-profile';
 
 /** The address path a screen was opened at, read from its route. */
@@ -39,7 +39,6 @@ export class ParentProfilePage {
   readonly path = routePath(inject(ActivatedRoute));
   user: ParentRecord = emptyParentProfile();
   readonly dash = orDash;
-  readonly defaultAvatar = DEFAULT_AVATAR;
 
   ionViewWillEnter(): void {
     this.getParentDetails();
@@ -53,21 +52,7 @@ export class ParentProfilePage {
   }
 
   getParentDetails(): void {
-    void this.loading.present();
-    this.http.getParentDetails().subscribe({
-      next: (reply) => {
-        this.logger.debug('getParentDetails', reply);
-        const record = parentFromReply(reply?.data);
-        if (record) this.user = record;
-        else this.logger.error('getParentDetails', 'reply without a record');
-        void this.loading.dismiss();
-      },
-      error: (err) => {
-        this.logger.error('getParentDetails', err);
-        void this.loading.dismiss();
-      },
-      complete: () => this.logger.debug('getParentDetails complete'),
-    });
+    loadParentProfile(this.http, this.loading, this.logger, (record) => (this.user = record));
   }
 
   openImage(images: string | null, title: string | null): void {
