@@ -108,15 +108,15 @@ export interface ChildCodeReply {
   /** 404 when no pupil has the code. */
   status?: number;
   data?: {
-    student: ChildCodeStudent;
-    institute: { institute_id: number };
+    student?: ChildCodeStudent | null;
+    institute?: { institute_id: number } | null;
   } | null;
   error?: string;
 }
 
 export interface AddStudentBody {
   id: IdValue;
-  name: string;
+  name: string | null;
   birthdate: string | null;
   mykid: string | null;
   /** "Lelaki" or "Perempuan". */
@@ -124,19 +124,21 @@ export interface AddStudentBody {
 }
 
 export interface RegisterParentBody {
-  email: string;
-  password: string;
-  firstName: string;
-  lastName: string;
+  email: string | null;
+  password: string | null;
+  firstName: string | null;
+  lastName: string | null;
   mobile_phone: string | number | null;
   student_id: IdValue;
-  institute_id: IdValue;
+  institute_id: IdValue | null;
 }
 
 export interface RegisterParentReply {
   result?: {
     profile: UserAccount;
     token: string;
+    /** The new account's school, when the platform sends it. */
+    institute?: Institute | null;
   };
 }
 

@@ -108,6 +108,13 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'add-child-code/:id',
+    loadChildren: () =>
+      import('../pages/accounts/add-child-code/add-child-code.module').then(
+        (m) => m.AddChildCodePageModule,
+      ),
+  },
+  {
     path: 'payments',
     loadChildren: () =>
       import('../pages/payments/payment/payment.module').then((m) => m.PaymentsPageModule),
@@ -124,6 +131,13 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../pages/learning/progress-details/progress-details.module').then(
         (m) => m.ProgressDetailsPageModule,
+      ),
+  },
+  {
+    path: 'parent-profile',
+    loadChildren: () =>
+      import('../pages/accounts/parent-profile/parent-profile.module').then(
+        (m) => m.ParentProfilePageModule,
       ),
   },
   {
@@ -186,6 +200,13 @@ export const routes: Routes = [
     path: 'splash-screen',
     loadChildren: () =>
       import('./splash-screen/splash-screen.module').then((m) => m.SplashScreenPageModule),
+  },
+  {
+    path: 'edit-parent-profile',
+    loadChildren: () =>
+      import('../pages/accounts/edit-parent-profile/edit-parent-profile.module').then(
+        (m) => m.EditParentProfilePageModule,
+      ),
   },
   {
     path: 'rules-policy-detail',
