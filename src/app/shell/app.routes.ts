@@ -101,9 +101,49 @@ export const routes: Routes = [
       import('../components/images-modal/images-modal.module').then((m) => m.ImagesModalPageModule),
   },
   {
+    path: 'select-management',
+    loadChildren: () =>
+      import('../pages/school/select-management/select-management.module').then(
+        (m) => m.SelectManagementPageModule,
+      ),
+  },
+  {
+    path: 'covid-form-list',
+    loadChildren: () =>
+      import('../pages/school/covid-form-list/covid-form-list.module').then(
+        (m) => m.CovidFormListPageModule,
+      ),
+  },
+  {
+    path: 'morning-list',
+    loadChildren: () =>
+      import('../pages/school/morning-list/morning-list.module').then(
+        (m) => m.MorningListPageModule,
+      ),
+  },
+  {
     path: 'splash-screen',
     loadChildren: () =>
       import('./splash-screen/splash-screen.module').then((m) => m.SplashScreenPageModule),
+  },
+  {
+    path: 'morning-form-detail/:name/:id',
+    loadChildren: () =>
+      import('../pages/school/morning-form-detail/morning-form-detail.module').then(
+        (m) => m.MorningFormDetailPageModule,
+      ),
+  },
+  {
+    path: 'covid-form',
+    loadChildren: () =>
+      import('../pages/school/covid-form/covid-form.module').then((m) => m.CovidFormPageModule),
+  },
+  {
+    path: 'morning-form',
+    loadChildren: () =>
+      import('../pages/school/morning-form/morning-form.module').then(
+        (m) => m.MorningFormPageModule,
+      ),
   },
   {
     path: 'subject-list',
