@@ -242,6 +242,6 @@ describe('first acknowledgement', () => {
     expect(firstAcknowledgement('Noraini', '870923-14-6642')).toMatch(
       /^Saya Noraini, No\. K\/P 870923-14-6642 sebagai ibu\/bapa\/penjaga berjanji/,
     );
-    expect(firstAcknowledgement(null, undefined)).toMatch(/^Saya , No\. K\/P  sebagai/);
+    expect(firstAcknowledgement(null, undefined)).toMatch(/^Saya , No\. K\/P {2}sebagai/);
   });
 });
