@@ -31,6 +31,17 @@ async function openFromMenu(page: Page, kind: string, path: string): Promise<voi
   await settled(page);
 }
 
+/** Waits until the root outlet shows one page only (the leaving one is hidden), for a picture. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => {
+    const outlet = document.querySelector('ion-app > ion-router-outlet');
+    const pages = [...(outlet?.children ?? [])].filter((el) => el.classList.contains('ion-page'));
+    return pages.filter((el) => !el.classList.contains('ion-page-hidden')).length === 1;
+  });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
 /** Merges a partial state into the fake platform's data. */
 async function mergeState(state: object): Promise<void> {
   const http = await request.newContext({ baseURL: PLATFORM });
@@ -57,7 +68,7 @@ for (const language of ['en', 'my'] as const) {
       'Kalendar',
       'Polisi & Peraturan',
     ]);
-    await page.screenshot({ path: `${SHOTS}/management-${language}.png` });
+    await shot(page, `management-${language}`);
 
     await platform.clearRequests();
     await openFromMenu(page, 'covid', '/covid-form-list');
@@ -71,7 +82,7 @@ for (const language of ['en', 'my'] as const) {
     ]);
     await expect(rows.first().locator('.time')).not.toBeEmpty();
     expect(await platform.requests('getCovidForm')).toHaveLength(1);
-    await page.screenshot({ path: `${SHOTS}/covid-list-${language}.png` });
+    await shot(page, `covid-list-${language}`);
 
     // A declaration of two pictures.
     await rows.nth(2).locator('.text').click();
@@ -84,7 +95,7 @@ for (const language of ['en', 'my'] as const) {
       /\/storage\/mco\/902\/deklarasi-1\.png$/,
     );
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/covid-detail-${language}.png` });
+    await shot(page, `covid-detail-${language}`);
     await viewer.locator('.close').click();
     await expect(page.locator('ion-modal.images-modal')).toHaveCount(0);
 
@@ -106,14 +117,16 @@ for (const language of ['en', 'my'] as const) {
     await expect(form.locator('#covid-spouse-relationship')).toHaveJSProperty('value', 1);
     await expect(form.locator('.sibling')).toHaveText(['Muhammad Harith bin Azman']);
     await expect(form.locator('#covid-child')).toHaveJSProperty('value', 1203);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/covid-form-${language}.png` });
+    await expect(notice(page)).toHaveCount(0);
+    await shot(page, `covid-form-${language}`);
 
     // One more sibling, question 2 answered "Ya" with a name, a visit to a hospital.
     await form.locator('#covid-sibling-add').click();
     await form.locator('#covid-sibling-name input').fill('Nur Iman Sofea binti Azman');
     await form.locator('#covid-sibling-age input').fill('7');
     await form.locator('ion-checkbox', { hasText: 'Batuk' }).click();
+    await form.locator('#covid-sibling-form').scrollIntoViewIfNeeded();
+    await shot(page, `covid-form-sibling-${language}`);
     await form.locator('#covid-sibling-save').click();
     await expect(form.locator('.sibling')).toHaveCount(2);
     await choose(page, 'ion-modal #covid-q2', 'Ya');
@@ -130,6 +143,10 @@ for (const language of ['en', 'my'] as const) {
     await expect(form.locator('.ack-text').first()).toContainText(
       'Saya Noraini binti Yusof, No. K/P 870923-14-6642 sebagai',
     );
+
+    await form.locator('#covid-submit').scrollIntoViewIfNeeded();
+    await expect(notice(page)).toHaveCount(0);
+    await shot(page, `covid-form-end-${language}`);
 
     await platform.clearRequests();
     await platform.fail('mcoDeclaration', { delay: 800 });
@@ -209,7 +226,7 @@ for (const language of ['en', 'my'] as const) {
     // "2026-7-03", as the app sends days, shows its time from now too.
     await expect(rows.nth(2).locator('.time')).not.toBeEmpty();
     expect(await platform.requests('getMorningDeclaration')).toHaveLength(1);
-    await page.screenshot({ path: `${SHOTS}/morning-list-${language}.png` });
+    await shot(page, `morning-list-${language}`);
 
     await platform.fail('getMorningDeclarationById', { delay: 700 });
     await rows.nth(1).click();
@@ -229,7 +246,7 @@ for (const language of ['en', 'my'] as const) {
     ]);
     await expect(detail.locator('.quantity')).toHaveText(['3', '4', '1', '1', '3', '2']);
     await settled(page);
-    await page.screenshot({ path: `${SHOTS}/morning-detail-${language}.png` });
+    await shot(page, `morning-detail-${language}`);
 
     await detail.page().locator('app-morning-form-detail app-page-header .back').click();
     await page.waitForURL('**/morning-list');
@@ -241,7 +258,7 @@ for (const language of ['en', 'my'] as const) {
     await page.waitForURL('**/morning-form');
     await settled(page);
     const form = current(page, '#morning-form-page');
-    await page.screenshot({ path: `${SHOTS}/morning-form-${language}.png` });
+    await shot(page, `morning-form-${language}`);
 
     // Nothing picked yet: the milk time comes first.
     await form.locator('#morning-submit').click();
@@ -277,7 +294,7 @@ for (const language of ['en', 'my'] as const) {
 
     await form.locator('#morning-milk_bottles_quantity input').fill('2');
     await form.locator('#morning-diapers_quantity input').fill('');
-    await page.screenshot({ path: `${SHOTS}/morning-form-filled-${language}.png` });
+    await shot(page, `morning-form-filled-${language}`);
 
     await platform.clearRequests();
     await platform.fail('morningDeclaration', { delay: 600 });
