@@ -275,11 +275,11 @@ for (const language of ['en', 'my'] as const) {
       )
       .toMatch(/T13:05/);
 
-    await form.locator('#morning-breakfast').click();
-    await expect(form.locator('#morning-breakfast')).toContainText('Tidak');
+    await form.locator('#morning-has_breakfast').click();
+    await expect(form.locator('#morning-has_breakfast')).toContainText('Tidak');
     await form.locator('#morning-submit').click();
     await expect(notice(page).last()).toHaveText('Sila nyatakan sebab.');
-    await form.locator('#morning-breakfast-reason input').fill('Bangun lewat');
+    await form.locator('#morning-has_not_breakfast_reason input').fill('Bangun lewat');
 
     await form.locator('#morning-submit').click();
     await expect(notice(page).last()).toHaveText('Sila pilih tarikh.');

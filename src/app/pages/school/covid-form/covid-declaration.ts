@@ -27,6 +27,53 @@ export const ANSWERS: readonly { id: AnswerId; name: string }[] = [
   { id: 0, name: 'Tidak' },
 ];
 
+/** A text box of the parents' and hometown sections, over a field of the declaration. */
+export interface DeclarationBox {
+  id: string;
+  label: string;
+  field: keyof CovidDeclaration & string;
+  type: 'text' | 'tel';
+}
+
+/** The personal section always edits the `father_` fields, whatever it declares. */
+export const PERSONAL_BOXES: readonly DeclarationBox[] = [
+  { id: 'covid-father-name', label: 'Nama Penuh', field: 'father_name', type: 'text' },
+  { id: 'covid-father-ic', label: 'No. Kad Pengenalan', field: 'father_ic', type: 'text' },
+  {
+    id: 'covid-father-phone',
+    label: 'No. Telefon Bimbit',
+    field: 'father_phone_number',
+    type: 'tel',
+  },
+];
+
+export const SPOUSE_BOXES: readonly DeclarationBox[] = [
+  { id: 'covid-mother-name', label: 'Nama Penuh', field: 'mother_name', type: 'text' },
+  { id: 'covid-mother-ic', label: 'No. Kad Pengenalan', field: 'mother_ic', type: 'text' },
+  {
+    id: 'covid-mother-phone',
+    label: 'No. Telefon Bimbit',
+    field: 'mother_phone_number',
+    type: 'tel',
+  },
+];
+
+/** The labels cross the fields as the platform has them: "Rumah" edits the mobile number. */
+export const HOMETOWN_BOXES: readonly DeclarationBox[] = [
+  {
+    id: 'covid-village-phone',
+    label: 'No. Telefon Bimbit',
+    field: 'village_phone_number',
+    type: 'tel',
+  },
+  {
+    id: 'covid-village-mobile',
+    label: 'No. Telefon Rumah',
+    field: 'village_mobile_number',
+    type: 'tel',
+  },
+];
+
 /** What the form holds when it is sent. */
 export interface CovidFormValues {
   last_declaration: CovidDeclaration;

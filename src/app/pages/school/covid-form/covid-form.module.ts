@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -13,6 +14,7 @@ import { CovidFormPage } from './covid-form.page';
 
 @NgModule({
   imports: [
+    NgTemplateOutlet,
     FormsModule,
     IonContent,
     IonInput,

@@ -14,8 +14,11 @@ import {
   ANSWERS,
   AnswerId,
   CovidFormValues,
+  HOMETOWN_BOXES,
+  PERSONAL_BOXES,
   RELATIONSHIPS,
   SECOND_ACKNOWLEDGEMENT,
+  SPOUSE_BOXES,
   Sibling,
   SiblingEntries,
   blankDeclaration,
@@ -83,6 +86,9 @@ export class CovidFormPage implements OnInit, CovidFormValues, SiblingEntries {
   sibling_disease: string | null = null;
 
   readonly secondAcknowledgement = SECOND_ACKNOWLEDGEMENT;
+  readonly personalBoxes = PERSONAL_BOXES;
+  readonly spouseBoxes = SPOUSE_BOXES;
+  readonly hometownBoxes = HOMETOWN_BOXES;
 
   ngOnInit(): void {
     const previous = this.declaration;

@@ -22,6 +22,47 @@ export interface MorningEntries {
   plastic_bags_quantity: number | string | null;
 }
 
+type Answer = 'has_shower' | 'has_breakfast' | 'sleep_well' | 'is_healthy';
+type Reason =
+  | 'has_not_shower_reason'
+  | 'has_not_breakfast_reason'
+  | 'sleep_not_well_reason'
+  | 'diseases'
+  | 'medications';
+
+/** The yes/no questions, in the form's order, with the boxes shown while one is unticked. */
+export const QUESTIONS: readonly {
+  text: string;
+  field: Answer;
+  reasons: readonly { field: Reason; placeholder: string; label: string }[];
+}[] = [
+  {
+    text: 'Adakah anak anda mandi sebelum ke sekolah? ',
+    field: 'has_shower',
+    reasons: [{ field: 'has_not_shower_reason', placeholder: 'Nyatakan sebab...', label: 'Sebab' }],
+  },
+  {
+    text: 'Adakah anak anda telah sarapan? ',
+    field: 'has_breakfast',
+    reasons: [
+      { field: 'has_not_breakfast_reason', placeholder: 'Nyatakan sebab...', label: 'Sebab' },
+    ],
+  },
+  {
+    text: 'Adakah anak anda tidur lena pada waktu malam? ',
+    field: 'sleep_well',
+    reasons: [{ field: 'sleep_not_well_reason', placeholder: 'Nyatakan sebab...', label: 'Sebab' }],
+  },
+  {
+    text: 'Adakah anak anda sihat? ',
+    field: 'is_healthy',
+    reasons: [
+      { field: 'diseases', placeholder: 'Nyatakan penyakit...', label: 'Penyakit' },
+      { field: 'medications', placeholder: 'Nyatakan ubat yang diambil...', label: 'Ubat' },
+    ],
+  },
+];
+
 /** The items brought to school, with their quantity fields, in the table's order. */
 export const QUANTITIES: readonly { name: string; field: keyof MorningEntries }[] = [
   { name: 'Botol Susu', field: 'milk_bottles_quantity' },

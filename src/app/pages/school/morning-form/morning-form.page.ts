@@ -9,6 +9,7 @@ import {
   MorningEntries,
   MorningFormValues,
   QUANTITIES,
+  QUESTIONS,
   morningBody,
   morningCheck,
   newMorning,
@@ -34,6 +35,7 @@ export class MorningFormPage implements MorningFormValues {
   selected_date: { date: string } | null = null;
   isSubmit = false;
   readonly quantities = QUANTITIES;
+  readonly questions = QUESTIONS;
 
   constructor() {
     this.getChilds();
