@@ -1,3 +1,4 @@
+import { redact } from '../../../services/logger.service';
 import { MorningFormValues, morningBody, morningCheck, newMorning } from './morning-declaration';
 
 function filled(): MorningFormValues {
@@ -102,5 +103,13 @@ describe('morning declaration body', () => {
       towels_quantity: 3,
       clothes_quantity: 2,
     });
+  });
+
+  it('never logs the health answers', () => {
+    const form = filled();
+    Object.assign(form.morning, { is_healthy: false, diseases: 'Demam', medications: 'Panadol' });
+    const logged = JSON.stringify(redact(morningBody(form)));
+    expect(logged).not.toMatch(/Demam|Panadol|"is_healthy":false/);
+    expect(logged).toContain('"milk_time_last":"13:05"');
   });
 });
