@@ -16,6 +16,18 @@ const SECRET_KEYS = new Set([
   'apikey',
   'api_key',
   'fcm_token',
+  // Declarations: the parents' identity numbers and the children's health answers.
+  'father_ic',
+  'mother_ic',
+  'siblings_info',
+  'family_covid_contact',
+  'child_travels',
+  'is_healthy',
+  'is_not_healthy_reason',
+  'diseases',
+  'medications',
+  'sleep_well',
+  'sleep_not_well_reason',
 ]);
 
 /** Returns a copy of a value with every secret field replaced by "[hidden]". */

@@ -533,7 +533,7 @@ export interface ChildTravels {
  */
 export interface CovidDeclaration {
   id?: number;
-  student_id?: IdValue;
+  student_id?: IdValue | null;
   student_name?: string;
   created_at?: string;
   father_name?: string | null;

@@ -185,6 +185,27 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'select-management',
+    loadChildren: () =>
+      import('../pages/school/select-management/select-management.module').then(
+        (m) => m.SelectManagementPageModule,
+      ),
+  },
+  {
+    path: 'covid-form-list',
+    loadChildren: () =>
+      import('../pages/school/covid-form-list/covid-form-list.module').then(
+        (m) => m.CovidFormListPageModule,
+      ),
+  },
+  {
+    path: 'morning-list',
+    loadChildren: () =>
+      import('../pages/school/morning-list/morning-list.module').then(
+        (m) => m.MorningListPageModule,
+      ),
+  },
+  {
     path: 'calendar',
     loadChildren: () =>
       import('../pages/school/calendar/calendar.module').then((m) => m.CalendarPageModule),
@@ -202,10 +223,29 @@ export const routes: Routes = [
       import('./splash-screen/splash-screen.module').then((m) => m.SplashScreenPageModule),
   },
   {
+    path: 'morning-form-detail/:name/:id',
+    loadChildren: () =>
+      import('../pages/school/morning-form-detail/morning-form-detail.module').then(
+        (m) => m.MorningFormDetailPageModule,
+      ),
+  },
+  {
     path: 'edit-parent-profile',
     loadChildren: () =>
       import('../pages/accounts/edit-parent-profile/edit-parent-profile.module').then(
         (m) => m.EditParentProfilePageModule,
+      ),
+  },
+  {
+    path: 'covid-form',
+    loadChildren: () =>
+      import('../pages/school/covid-form/covid-form.module').then((m) => m.CovidFormPageModule),
+  },
+  {
+    path: 'morning-form',
+    loadChildren: () =>
+      import('../pages/school/morning-form/morning-form.module').then(
+        (m) => m.MorningFormPageModule,
       ),
   },
   {

@@ -1,0 +1,125 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ApiService } from '../../../services/api.service';
+import { ImageViewerService, viewerAddresses } from '../../../services/image-viewer.service';
+import { LoggerService } from '../../../services/logger.service';
+import { CovidDeclaration, IdValue } from '../../../services/models';
+import { ToastService } from '../../../services/toast.service';
+import { relativeTime } from '../notification/announcement-format';
+
+/** Newest first by `created_at`, compared as texts; equal values keep the server's order. */
+export function newestFirst(list: CovidDeclaration[]): CovidDeclaration[] {
+  const text = (d: CovidDeclaration) => String(d.created_at ?? '');
+  return list.sort((a, b) => (text(a) > text(b) ? -1 : text(a) < text(b) ? 1 : 0));
+}
+
+/** The family's covid declarations, newest first, and the start of a new one. */
+@Component({
+  selector: 'app-covid-form',
+  templateUrl: './covid-form-list.page.html',
+  styleUrls: ['./covid-form-list.page.scss'],
+  standalone: false,
+})
+export class CovidFormListPage {
+  private readonly api = inject(ApiService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly imageViewer = inject(ImageViewerService);
+  private readonly toast = inject(ToastService);
+  private readonly logger = inject(LoggerService);
+
+  /** Absent until the first reply. */
+  covid_forms: CovidDeclaration[] | null = null;
+  /** The child the add button asks about: that of the newest declaration. */
+  student_id: IdValue | null = null;
+  isCreating = false;
+  /** Rows whose picture is on its way. */
+  readonly loading = new Set<unknown>();
+
+  constructor() {
+    this.getCovidForm();
+  }
+
+  getCovidForm(): void {
+    this.api.getCovidForm().subscribe({
+      next: (reply) => {
+        if (!Array.isArray(reply?.data)) {
+          this.toast.error('Data gagal diperoleh.');
+          return;
+        }
+        const list = newestFirst(reply.data.filter((d) => d !== null && typeof d === 'object'));
+        this.covid_forms = list;
+        this.student_id = list[0]?.student_id ?? null;
+      },
+      error: () => this.toast.error('Data gagal diperoleh.'),
+      complete: () => this.logger.debug('getCovidForm complete'),
+    });
+  }
+
+  created_at(value: unknown): string {
+    return relativeTime(value);
+  }
+
+  action(kind: string, item: CovidDeclaration): void {
+    if (kind === 'view') this.getCovidFormDetail(kind, item);
+    else this.toast.info('Fitur ini masih belum tersedia.');
+  }
+
+  getCovidFormDetail(kind: string, item: CovidDeclaration): void {
+    if (this.loading.has(item.id)) return;
+    this.loading.add(item.id);
+    this.api.getCovidFormDetail(item.id ?? '').subscribe({
+      next: (reply) => {
+        this.loading.delete(item.id);
+        const pictures = reply?.data;
+        if (!viewerAddresses(pictures, '')) {
+          this.toast.error('Data gagal diperoleh.');
+          return;
+        }
+        if (kind === 'view') this.openImage(pictures as string | string[], item.student_name ?? '');
+      },
+      error: () => {
+        this.loading.delete(item.id);
+        this.toast.error('Data gagal diperoleh.');
+      },
+      complete: () => this.logger.debug('getCovidFormDetail complete'),
+    });
+  }
+
+  openImage(images: string | string[], title: string): void {
+    void this.imageViewer.openImage(title, { images });
+  }
+
+  /** Starts a new declaration, prefilled from the latest one the platform holds. */
+  open(): void {
+    if (this.isCreating) return;
+    this.isCreating = true;
+    this.api.getPreviousDeclaration(this.student_id ?? 'null').subscribe({
+      next: (reply) => {
+        this.isCreating = false;
+        const previous = reply?.data && typeof reply.data === 'object' ? reply.data : null;
+        void this.openForm(previous);
+      },
+      // Only logged (by the client): the add button comes back.
+      error: () => (this.isCreating = false),
+      complete: () => this.logger.debug('getPreviousDeclaration complete'),
+    });
+  }
+
+  private async openForm(previous: CovidDeclaration | null): Promise<void> {
+    try {
+      const [, { CovidFormPage }] = await Promise.all([
+        import('../covid-form/covid-form.module'),
+        import('../covid-form/covid-form.page'),
+      ]);
+      const modal = await this.modalCtrl.create({
+        component: CovidFormPage,
+        componentProps: { declaration: previous },
+      });
+      // Sent or closed with its arrow: the list is loaded again either way.
+      void modal.onDidDismiss().then(() => this.getCovidForm());
+      await modal.present();
+    } catch (err) {
+      this.logger.error('covid form', err);
+    }
+  }
+}

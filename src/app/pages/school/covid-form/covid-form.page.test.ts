@@ -1,0 +1,208 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+import { environment } from '../../../../environments/environment';
+import type { CovidDeclaration } from '../../../services/models';
+import { ToastService } from '../../../services/toast.service';
+import { CovidFormListPage, newestFirst } from '../covid-form-list/covid-form-list.page';
+import { CovidFormPage } from './covid-form.page';
+
+const API = `${environment.dashboardOrigin}/api/v2`;
+const CHILDREN = [
+  { student_id: 1203, student_name: 'Harith' },
+  { student_id: 1204, student_name: 'Sofea' },
+];
+const PREVIOUS: CovidDeclaration = {
+  father_name: 'Noraini',
+  father_ic: '870923-14-6644',
+  father_phone_number: '0198765432',
+  mother_name: 'Azman',
+  mother_ic: '850412-10-5531',
+  mother_phone_number: '0123456780',
+  home_address: 'Shah Alam',
+  village_phone_number: '0137778888',
+  village_mobile_number: '097481234',
+  village_address: 'Kota Bharu',
+  siblings_info: null,
+};
+
+describe('covid declaration screens', () => {
+  let http: HttpTestingController;
+  let toast: ToastService;
+  let modal: {
+    create: ReturnType<typeof vi.fn>;
+    getTop: ReturnType<typeof vi.fn>;
+    dismiss: ReturnType<typeof vi.fn>;
+  };
+  let dismissed: () => void;
+
+  beforeEach(() => {
+    const dialog = {
+      present: vi.fn(async () => undefined),
+      onDidDismiss: () => new Promise<void>((resolve) => (dismissed = resolve)),
+    };
+    modal = {
+      create: vi.fn(async () => dialog),
+      getTop: vi.fn(async () => dialog),
+      dismiss: vi.fn(async () => true),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: ModalController, useValue: modal },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    toast = TestBed.inject(ToastService);
+  });
+
+  afterEach(() => {
+    http.verify();
+    toast.clear();
+  });
+
+  const warnings = () => toast.notices().map((n) => `${n.kind}: ${n.detail}`);
+
+  function form(previous: CovidDeclaration | null, children: unknown = CHILDREN): CovidFormPage {
+    const page = TestBed.runInInjectionContext(() => new CovidFormPage());
+    page.declaration = previous;
+    page.ngOnInit();
+    const request = http.expectOne(`${API}/students`);
+    if (children === 'fail') request.flush('', { status: 500, statusText: 'Server Error' });
+    else request.flush({ data: children });
+    return page;
+  }
+
+  it('opens a previous declaration whose number ends in 4 as "Ibu", the first child chosen', () => {
+    const page = form(PREVIOUS);
+    expect(page.selected_relationship).toEqual({ id: 2 });
+    expect(page.selected_spouse_relationship).toEqual({ id: 1 });
+    expect(page.siblings_info).toEqual([]);
+    expect(page.selected_student?.student_id).toBe(1203);
+    expect(page.selected_q1).toBeNull();
+    expect(page.ack_1).toBe(false);
+
+    page.getSpouseRelationship(2);
+    expect(page.selected_relationship).toEqual({ id: 1 });
+    page.getRelationship(2);
+    expect(page.selected_spouse_relationship).toEqual({ id: 1 });
+  });
+
+  it('sends once under a double tap, then closes itself', async () => {
+    const page = form(PREVIOUS);
+    page.ack_1 = page.ack_2 = true;
+    page.onSubmit();
+    page.onSubmit();
+    const post = http.expectOne({ method: 'POST', url: `${API}/mco-auth/student` });
+    expect(page.isSubmit).toBe(true);
+    expect(post.request.body).toMatchObject({
+      student_id: 1203,
+      father_name: 'Azman',
+      mother_name: 'Noraini',
+      siblings_info: [],
+    });
+    post.flush({ message: 'ok' });
+    expect(page.isSubmit).toBe(false);
+    await vi.waitFor(() => expect(modal.dismiss).toHaveBeenCalledTimes(1));
+    expect(warnings()).toEqual(['success: Borang berjaya disimpan.']);
+  });
+
+  it('keeps everything after a failed send, and the button comes back', () => {
+    const page = form(PREVIOUS);
+    page.ack_1 = page.ack_2 = true;
+    page.onSubmit();
+    http
+      .expectOne(`${API}/mco-auth/student`)
+      .flush('', { status: 500, statusText: 'Server Error' });
+    expect(page.isSubmit).toBe(false);
+    expect(page.last_declaration.father_name).toBe('Noraini');
+    expect(modal.dismiss).not.toHaveBeenCalled();
+    expect(warnings()).toEqual(['error: Borang gagal disimpan.']);
+  });
+
+  it('without the child list it warns at send and sends nothing', () => {
+    const page = form(PREVIOUS, 'fail');
+    expect(warnings()).toEqual([]);
+    page.ack_1 = page.ack_2 = true;
+    page.onSubmit();
+    http.expectNone(`${API}/mco-auth/student`);
+    expect(page.isSubmit).toBe(false);
+    expect(warnings()).toEqual(['warn: Sila pilih anak.']);
+  });
+
+  it('appends siblings; the sub-form keeps its last entries', () => {
+    const page = form({ ...PREVIOUS, siblings_info: '[{"name":"Harith","age":9}]' });
+    page.addNewSiblings('tambah');
+    expect(page.newsiblings).toBe(true);
+    page.sibling_name = 'Umar';
+    page.cough = true;
+    page.addNewSiblings('simpan');
+    expect(page.newsiblings).toBe(false);
+    expect(page.siblings_info.map((s) => s.name)).toEqual(['Harith', 'Umar']);
+    page.addNewSiblings('tambah');
+    expect(page.sibling_name).toBe('Umar');
+    page.addNewSiblings('batal');
+    expect(page.newsiblings).toBe(false);
+  });
+
+  describe('the list', () => {
+    function list(data: unknown): CovidFormListPage {
+      const page = TestBed.runInInjectionContext(() => new CovidFormListPage());
+      http.expectOne(`${API}/mco-auth/student`).flush({ data });
+      return page;
+    }
+
+    it('puts the newest first and keeps equal times in the server order', () => {
+      const items = [
+        { id: 1, student_id: 11, created_at: '2021-06-01 08:00:00' },
+        { id: 2, student_id: 12, created_at: '2021-06-02 07:00:00' },
+        { id: 3, student_id: 13, created_at: '2021-06-02 07:00:00' },
+        { id: 4, student_id: 14, created_at: '2021-05-30 23:00:00' },
+      ];
+      expect(newestFirst([...items]).map((d) => d.id)).toEqual([2, 3, 1, 4]);
+      expect(list(items).student_id).toBe(12);
+    });
+
+    it('asks for "null" with an empty list, ignores a second tap, reloads after the dialog', async () => {
+      const page = list([]);
+      expect(page.covid_forms).toEqual([]);
+      page.open();
+      page.open();
+      const previous = http.expectOne(`${API}/mco-auth/latest-student/null`);
+      expect(page.isCreating).toBe(true);
+      previous.flush({ data: null });
+      expect(page.isCreating).toBe(false);
+      await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(1));
+      expect(modal.create.mock.calls[0][0].componentProps).toEqual({ declaration: null });
+      dismissed();
+      await vi.waitFor(() => http.expectOne(`${API}/mco-auth/student`).flush({ data: [] }));
+    });
+
+    it('keeps the rows and says so when a reload fails; the previous-declaration failure is quiet', () => {
+      const page = list([{ id: 9, student_id: 1203, created_at: '2026-06-01 08:00:00' }]);
+      page.getCovidForm();
+      http
+        .expectOne(`${API}/mco-auth/student`)
+        .flush('', { status: 500, statusText: 'Server Error' });
+      expect(page.covid_forms?.length).toBe(1);
+      page.open();
+      http
+        .expectOne(`${API}/mco-auth/latest-student/1203`)
+        .flush('', { status: 500, statusText: 'Server Error' });
+      expect(page.isCreating).toBe(false);
+      expect(modal.create).not.toHaveBeenCalled();
+      expect(warnings()).toEqual(['error: Data gagal diperoleh.']);
+    });
+
+    it('the download icon only gives its notice', () => {
+      const page = list([{ id: 9, student_id: 1203, created_at: '2026-06-01 08:00:00' }]);
+      page.action('download', page.covid_forms![0]);
+      expect(page.loading.size).toBe(0);
+      expect(warnings()).toEqual(['info: Fitur ini masih belum tersedia.']);
+    });
+  });
+});

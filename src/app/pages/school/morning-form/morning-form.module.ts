@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
+import { MorningFormPage } from './morning-form.page';
+
+@NgModule({
+  imports: [
+    FormsModule,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonDatetime,
+    IonCheckbox,
+    IonInput,
+    IonButton,
+    PageHeaderComponent,
+    RouterModule.forChild([{ path: '', component: MorningFormPage }]),
+  ],
+  declarations: [MorningFormPage],
+})
+export class MorningFormPageModule {}

@@ -1,0 +1,94 @@
+import { Component, inject } from '@angular/core';
+import { ApiService } from '../../../services/api.service';
+import { dayOptions } from '../../../services/declaration-dates';
+import { LoggerService } from '../../../services/logger.service';
+import { StudentListItem } from '../../../services/models';
+import { NavigationService } from '../../../services/navigation.service';
+import { ToastService } from '../../../services/toast.service';
+import {
+  MorningEntries,
+  MorningFormValues,
+  QUANTITIES,
+  QUESTIONS,
+  morningBody,
+  morningCheck,
+  newMorning,
+} from './morning-declaration';
+
+/** The morning declaration a parent sends before the child goes to school. */
+@Component({
+  selector: 'app-morning-form',
+  templateUrl: './morning-form.page.html',
+  styleUrls: ['./morning-form.page.scss'],
+  standalone: false,
+})
+export class MorningFormPage implements MorningFormValues {
+  private readonly api = inject(ApiService);
+  private readonly navigation = inject(NavigationService);
+  private readonly toast = inject(ToastService);
+  private readonly logger = inject(LoggerService);
+
+  morning: MorningEntries = newMorning();
+  child: StudentListItem[] = [];
+  selected_child: StudentListItem | null = null;
+  dates: { date: string }[] = [];
+  selected_date: { date: string } | null = null;
+  isSubmit = false;
+  readonly quantities = QUANTITIES;
+  readonly questions = QUESTIONS;
+
+  constructor() {
+    this.getChilds();
+    this.getDates();
+  }
+
+  getChilds(): void {
+    this.api.getStudent().subscribe({
+      next: (reply) => {
+        // The parent chooses: no child is picked for them.
+        this.child = Array.isArray(reply?.data)
+          ? reply.data.filter((c) => c !== null && typeof c === 'object')
+          : [];
+      },
+      // Only logged (by the client): a send then asks for a child.
+      error: () => undefined,
+      complete: () => this.logger.debug('getStudent complete'),
+    });
+  }
+
+  getDates(): void {
+    this.dates = dayOptions();
+  }
+
+  chooseChild(studentId: unknown): void {
+    this.selected_child = this.child.find((c) => c.student_id === studentId) ?? null;
+  }
+
+  chooseDate(date: unknown): void {
+    this.selected_date = this.dates.find((d) => d.date === date) ?? null;
+  }
+
+  onSubmit(): void {
+    if (this.isSubmit) return;
+    this.isSubmit = true;
+    const warning = morningCheck(this);
+    const child = this.selected_child;
+    if (warning || !child) {
+      this.isSubmit = false;
+      this.toast.warn(warning ?? 'Sila pilih anak.');
+      return;
+    }
+    this.api.morningDeclaration(child.student_id, morningBody(this)).subscribe({
+      next: () => {
+        this.toast.success('Borang berjaya dihantar.');
+        this.isSubmit = false;
+        this.navigation.goBack();
+      },
+      error: () => {
+        this.toast.error('Borang gagal dihantar.');
+        this.isSubmit = false;
+      },
+      complete: () => this.logger.debug('morningDeclaration complete'),
+    });
+  }
+}
