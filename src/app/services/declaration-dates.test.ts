@@ -1,5 +1,5 @@
 import { clockTime, dayOptions, dayText, parseDay, relativeDay } from './declaration-dates';
-import { relationshipFromIc, otherRelationship } from './identity-relationship';
+import { relationshipFromIc, otherRelationship } from './identity-number';
 
 describe('declaration days', () => {
   it.each([

@@ -1,3 +1,5 @@
+import { parseAddress } from '../../services/address';
+
 /**
  * The address a PDF note may be loaded from: an absolute https address, or one on an origin that
  * the settings admit (the test build's own fake platform). Anything else gives null.
@@ -6,13 +8,8 @@ export function allowedPdfAddress(
   address: unknown,
   extraOrigins: readonly string[],
 ): string | null {
-  if (typeof address !== 'string' || address.trim() === '') return null;
-  let url: URL;
-  try {
-    url = new URL(address.trim());
-  } catch {
-    return null;
-  }
+  const url = parseAddress(address);
+  if (url === null) return null;
   if (url.protocol === 'https:' || extraOrigins.includes(url.origin)) return url.href;
   return null;
 }

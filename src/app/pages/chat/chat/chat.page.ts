@@ -8,6 +8,7 @@ import { LoggerService } from '../../../services/logger.service';
 import type { ChatOpenParams, Student, TeacherContact } from '../../../services/models';
 import { SessionService } from '../../../services/session.service';
 import { ToastService } from '../../../services/toast.service';
+import { DelayedNotice, NO_CLASS_WARNING } from '../../../services/delayed-notice';
 
 /** Where the rooms are kept in the realtime database. */
 export const ROOMS_PATH = '/chatrooms';
@@ -49,7 +50,7 @@ export class ChatPage implements OnInit, OnDestroy {
   private readonly classId = this.session.classId;
   private pushHandle: ListenerHandle | null = null;
   private destroyed = false;
-  private warnTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly noClassNotice = new DelayedNotice(() => this.toast.warn(NO_CLASS_WARNING));
 
   ngOnInit(): void {
     if (!this.session.onDevice) return;
@@ -74,16 +75,11 @@ export class ChatPage implements OnInit, OnDestroy {
       return;
     }
     if (this.classId === 'null') {
-      if (this.warnTimer) clearTimeout(this.warnTimer);
-      this.warnTimer = setTimeout(() => {
-        this.warnTimer = null;
-        this.toast.warn('Pelajar ini tidak dimasukkan ke dalam kelas.');
-      }, 100);
+      this.noClassNotice.schedule();
       return;
     }
     this.api.getTeacherMessage(this.classId, this.student.student_id).subscribe({
       next: (reply) => {
-        this.logger.debug('getTeacherMessage', reply);
         const data = reply?.data;
         if (Array.isArray(data)) {
           this.teachers = data.filter((t) => t !== null && typeof t === 'object');
@@ -151,7 +147,7 @@ export class ChatPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    if (this.warnTimer) clearTimeout(this.warnTimer);
+    this.noClassNotice.cancel();
     void this.pushHandle?.remove();
     this.pushHandle = null;
   }

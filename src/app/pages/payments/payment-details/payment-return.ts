@@ -1,3 +1,5 @@
+import { parseAddress } from '../../../services/address';
+
 /** The dashboard's page that the payment gateway returns to, with the outcome in its query. */
 export function returnAddress(dashboardOrigin: string): string {
   return `${dashboardOrigin}/invoice/payment/redirect`;
@@ -41,13 +43,8 @@ export function allowedPaymentAddress(
   gatewayHosts: readonly string[],
   extraOrigins: readonly string[],
 ): string | null {
-  if (typeof address !== 'string' || address.trim() === '') return null;
-  let url: URL;
-  try {
-    url = new URL(address.trim());
-  } catch {
-    return null;
-  }
+  const url = parseAddress(address);
+  if (url === null) return null;
   if (url.username || url.password) return null;
   const onGateway = url.protocol === 'https:' && gatewayHosts.includes(url.hostname);
   return onGateway || extraOrigins.includes(url.origin) ? url.href : null;

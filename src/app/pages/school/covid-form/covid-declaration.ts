@@ -1,5 +1,5 @@
 import { parseJsonList } from '../../../services/json';
-import { FATHER, RelationshipId } from '../../../services/identity-relationship';
+import { FATHER, RelationshipId } from '../../../services/identity-number';
 import type { ChildTravels, CovidDeclaration, StudentListItem } from '../../../services/models';
 
 /** One sibling of the declared child. */

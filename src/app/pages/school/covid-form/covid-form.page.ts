@@ -5,7 +5,7 @@ import {
   RelationshipId,
   otherRelationship,
   relationshipFromIc,
-} from '../../../services/identity-relationship';
+} from '../../../services/identity-number';
 import { LoggerService } from '../../../services/logger.service';
 import { CovidDeclaration, StudentListItem } from '../../../services/models';
 import { NavigationService } from '../../../services/navigation.service';

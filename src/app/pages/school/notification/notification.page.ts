@@ -5,6 +5,7 @@ import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
 import { Announcement, AnnouncementLists } from '../../../services/models';
 import { ToastService } from '../../../services/toast.service';
+import { DelayedNotice, NO_CLASS_WARNING } from '../../../services/delayed-notice';
 import { relativeTime } from './announcement-format';
 
 export type AnnouncementTab = 'Sekolah' | 'Kelas';
@@ -28,7 +29,7 @@ export class NotificationPage implements OnDestroy {
   data: AnnouncementLists | null = null;
   tab: AnnouncementTab = 'Sekolah';
 
-  private warnTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly noClassNotice = new DelayedNotice(() => this.toast.warn(NO_CLASS_WARNING));
 
   constructor() {
     this.student_id = this.session.studentId;
@@ -37,11 +38,7 @@ export class NotificationPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     if (this.class_id === 'null') {
-      if (this.warnTimer) clearTimeout(this.warnTimer);
-      this.warnTimer = setTimeout(() => {
-        this.warnTimer = null;
-        this.toast.warn('Pelajar ini tidak dimasukkan ke dalam kelas.');
-      }, 100);
+      this.noClassNotice.schedule();
       return;
     }
     this.getAnnouncements();
@@ -85,6 +82,6 @@ export class NotificationPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.warnTimer) clearTimeout(this.warnTimer);
+    this.noClassNotice.cancel();
   }
 }
