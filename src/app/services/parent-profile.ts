@@ -53,7 +53,6 @@ export function loadParentProfile(
   void loading.present();
   http.getParentDetails().subscribe({
     next: (reply) => {
-      logger.debug('getParentDetails', reply);
       const record = parentFromReply(reply?.data);
       if (record) loaded(record);
       else logger.error('getParentDetails', 'reply without a record');
@@ -63,6 +62,5 @@ export function loadParentProfile(
       logger.error('getParentDetails', err);
       void loading.dismiss();
     },
-    complete: () => logger.debug('getParentDetails complete'),
   });
 }

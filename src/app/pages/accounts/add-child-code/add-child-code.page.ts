@@ -128,7 +128,6 @@ export class AddChildCodePage {
     }
     this.http.postChildCode(JSON.stringify({ code })).subscribe({
       next: (reply) => {
-        this.logger.debug('postChildCode', reply);
         const found = childFromLookup(reply);
         if (found) {
           this.student_id = found.student_id;
@@ -147,7 +146,6 @@ export class AddChildCodePage {
         this.logger.error('postChildCode', err);
         this.isLoading = false;
       },
-      complete: () => this.logger.debug('postChildCode complete'),
     });
   }
 
@@ -161,7 +159,6 @@ export class AddChildCodePage {
     };
     this.http.addStudent(JSON.stringify(body)).subscribe({
       next: (reply) => {
-        this.logger.debug('addStudent', reply);
         this.isLoading = false;
         if (reply?.status === 400) this.toast.error('Proses gagal.');
         else this.toast.success('Pelajar baru ditambah.');
@@ -172,7 +169,6 @@ export class AddChildCodePage {
         this.isLoading = false;
         this.toast.error('Proses gagal.');
       },
-      complete: () => this.logger.debug('addStudent complete'),
     });
   }
 
@@ -188,7 +184,6 @@ export class AddChildCodePage {
     };
     this.http.registerParent(JSON.stringify(body)).subscribe({
       next: (reply) => {
-        this.logger.debug('registerParent', reply);
         this.isLoading = false;
         const entries = registrationEntries(reply, this.institute_id);
         if (!entries) {
@@ -203,7 +198,6 @@ export class AddChildCodePage {
         this.logger.error('registerParent', (err as { error?: unknown })?.error);
         this.isLoading = false;
       },
-      complete: () => this.logger.debug('registerParent complete'),
     });
   }
 

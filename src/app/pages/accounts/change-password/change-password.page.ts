@@ -66,8 +66,7 @@ export class ChangePasswordPage {
       new_password_confirmation: this.new_password_confirmation,
     };
     this.http.changePassword(body).subscribe({
-      next: (reply) => {
-        this.logger.debug('changePassword', reply);
+      next: () => {
         this.toast.success(this.translate.instant('Kata laluan berjaya ditukar'));
         this.isLoading = false;
         this.close();
@@ -77,7 +76,6 @@ export class ChangePasswordPage {
         this.toast.error(this.translate.instant(changePasswordFailure(error)));
         this.isLoading = false;
       },
-      complete: () => this.logger.debug('changePassword complete'),
     });
   }
 

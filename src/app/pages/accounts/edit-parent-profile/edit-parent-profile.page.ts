@@ -81,8 +81,7 @@ export class EditParentProfilePage {
     this.user = parentUpdate(this.user);
     this.isLoading = true;
     this.http.updateParentProfile(JSON.stringify(this.user)).subscribe({
-      next: (reply) => {
-        this.logger.debug('updateParentProfile', reply);
+      next: () => {
         this.isLoading = false;
         this.toast.success('Maklumat telah dikemaskini !');
         // One page back, to the view, which reloads as it shows.
@@ -94,7 +93,6 @@ export class EditParentProfilePage {
         const message = (err as { error?: { message?: unknown } })?.error?.message;
         this.toast.error(typeof message === 'string' ? message : undefined);
       },
-      complete: () => this.logger.debug('updateParentProfile complete'),
     });
   }
 

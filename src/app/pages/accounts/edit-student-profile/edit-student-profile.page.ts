@@ -146,7 +146,6 @@ export class EditStudentProfilePage implements StudentFormValues {
     this.openOverlay();
     this.api.getStudentDetails(studentId).subscribe({
       next: (reply: DataReply<Student>) => {
-        this.logger.debug('getStudentDetails', reply);
         const data = reply?.data;
         if (!data || typeof data !== 'object') {
           this.closeOverlay();
@@ -165,7 +164,6 @@ export class EditStudentProfilePage implements StudentFormValues {
         this.logger.error('getStudentDetails', error);
         this.closeOverlay();
       },
-      complete: () => this.logger.debug('getStudentDetails complete'),
     });
   }
 
@@ -193,7 +191,6 @@ export class EditStudentProfilePage implements StudentFormValues {
   getCountries(): void {
     this.api.getCountries().subscribe({
       next: (reply: DataReply<Country[]>) => {
-        this.logger.debug('getCountries', reply);
         const list = Array.isArray(reply?.data) ? reply.data : [];
         this.countries = list;
         this.phonecodes = list;
@@ -204,7 +201,6 @@ export class EditStudentProfilePage implements StudentFormValues {
         this.logger.error('getCountries', error);
         this.toast.error(this.translate.instant('Data gagal diperoleh.'));
       },
-      complete: () => this.logger.debug('getCountries complete'),
     });
   }
 
@@ -225,7 +221,6 @@ export class EditStudentProfilePage implements StudentFormValues {
       .pipe(finalize(() => this.closeOverlay()))
       .subscribe({
         next: (reply: DataReply<CountryState[]>) => {
-          this.logger.debug('getStateById', reply);
           if (asked !== this.statesAsked) return;
           this.states = Array.isArray(reply?.data) ? reply.data : [];
           this.stateOptions = this.states.map((x) => ({
@@ -238,7 +233,6 @@ export class EditStudentProfilePage implements StudentFormValues {
           this.logger.error('getStateById', error);
           this.toast.error(this.translate.instant('Data gagal diperoleh.'));
         },
-        complete: () => this.logger.debug('getStateById complete'),
       });
   }
 
@@ -339,7 +333,6 @@ export class EditStudentProfilePage implements StudentFormValues {
     this.isSubmit = true;
     this.api.updateStudentProfile(this.body(gender), student.student_id).subscribe({
       next: (reply: DataReply<Student>) => {
-        this.logger.debug('updateStudentProfile', reply);
         this.isSubmit = false;
         this.saved = true;
         if (reply?.data && typeof reply.data === 'object') this.session.setStudent(reply.data);
@@ -353,7 +346,6 @@ export class EditStudentProfilePage implements StudentFormValues {
         this.logger.error('updateStudentProfile', error);
         this.close();
       },
-      complete: () => this.logger.debug('updateStudentProfile complete'),
     });
   }
 

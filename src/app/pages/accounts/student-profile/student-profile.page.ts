@@ -84,7 +84,6 @@ export class StudentProfilePage implements OnDestroy {
     void this.loading.present();
     this.api.getStudentDetails(studentId!).subscribe({
       next: (reply: DataReply<Student>) => {
-        this.logger.debug('getStudentDetails', reply);
         const data = reply?.data;
         if (data && typeof data === 'object') {
           this.student = data;
@@ -98,7 +97,6 @@ export class StudentProfilePage implements OnDestroy {
         this.logger.error('getStudentDetails', error);
         void this.loading.dismiss();
       },
-      complete: () => this.logger.debug('getStudentDetails complete'),
     });
   }
 

@@ -122,7 +122,6 @@ export class UserProfilePage implements StudentFormValues {
     if (this.noStudent) return;
     this.api.getStudentDetails(studentId!).subscribe({
       next: (reply: DataReply<Student>) => {
-        this.logger.debug('getStudentDetails', reply);
         const data = reply?.data;
         if (!data || typeof data !== 'object') return;
         this.student = data;
@@ -139,14 +138,12 @@ export class UserProfilePage implements StudentFormValues {
         this.loaded = true;
       },
       error: (error: unknown) => this.logger.error('getStudentDetails', error),
-      complete: () => this.logger.debug('getStudentDetails complete'),
     });
   }
 
   getParentDetails(): void {
     this.api.getParentDetails().subscribe({
       next: (reply: DataReply<ParentProfile>) => {
-        this.logger.debug('getParentDetails', reply);
         const data = reply?.data;
         if (!data || typeof data !== 'object') return;
         this.image = data.pic_url || DEFAULT_AVATAR;
@@ -161,7 +158,6 @@ export class UserProfilePage implements StudentFormValues {
         this.loaded = true;
       },
       error: (error: unknown) => this.logger.error('getParentDetails', error),
-      complete: () => this.logger.debug('getParentDetails complete'),
     });
   }
 
@@ -231,7 +227,6 @@ export class UserProfilePage implements StudentFormValues {
     if (this.upload_image) body['student_image'] = this.upload_image;
     this.api.updateStudentProfile(body, student.student_id).subscribe({
       next: (reply: DataReply<Student>) => {
-        this.logger.debug('updateStudentProfile', reply);
         this.isLoading = false;
         const stored = this.session.student;
         const data = reply?.data;
@@ -246,7 +241,6 @@ export class UserProfilePage implements StudentFormValues {
         this.toast.success('Maklumat telah dikemaskini !');
       },
       error: (error: unknown) => this.failed('updateStudentProfile', error),
-      complete: () => this.logger.debug('updateStudentProfile complete'),
     });
   }
 
@@ -265,13 +259,11 @@ export class UserProfilePage implements StudentFormValues {
     }
     if (this.upload_image) record.pic_url = this.upload_image;
     this.api.updateParentProfile(JSON.stringify(record)).subscribe({
-      next: (reply) => {
-        this.logger.debug('updateParentProfile', reply);
+      next: () => {
         this.isLoading = false;
         this.toast.success('Maklumat telah dikemaskini !');
       },
       error: (error: unknown) => this.failed('updateParentProfile', error),
-      complete: () => this.logger.debug('updateParentProfile complete'),
     });
   }
 

@@ -81,7 +81,6 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
   /** Marks the room read on the platform. */
   readMessage(): void {
     this.api.readMessage(this.key).subscribe({
-      next: (reply) => this.logger.debug('readMessage', reply),
       error: (err) => {
         this.logger.error('readMessage', err);
         if (!this.closed) this.toast.error('Data gagal diperoleh.');
@@ -180,9 +179,7 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
     }
     this.post = messagePost(this.post, text, this.key, messageKey);
     this.api.postMessage(this.post).subscribe({
-      next: (reply) => this.logger.debug('postMessage', reply),
       error: (err) => this.logger.error('postMessage', err),
-      complete: () => this.logger.debug('postMessage complete'),
     });
   }
 

@@ -86,7 +86,6 @@ export class ChatPage implements OnInit, OnDestroy {
         }
       },
       error: (err) => this.logger.error('getTeacherMessage', err),
-      complete: () => this.logger.debug('getTeacherMessage complete'),
     });
   }
 

@@ -41,7 +41,6 @@ export class RphDetailsPage {
     const id = this.route.snapshot.paramMap.get('id') ?? '';
     this.api.getRphDetails(id).subscribe({
       next: (reply: DataReply<LessonPlan[]>) => {
-        this.logger.debug('getRphDetails', reply);
         const plan = Array.isArray(reply?.data) ? reply.data[0] : undefined;
         if (!plan || typeof plan !== 'object') return;
         this.rph = plan;

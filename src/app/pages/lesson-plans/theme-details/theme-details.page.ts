@@ -35,7 +35,6 @@ export class ThemeDetailsPage {
     const id = this.route.snapshot.paramMap.get('id') ?? '';
     this.api.getThemeDetails(id).subscribe({
       next: (reply: DataReply<LessonPlan[]>) => {
-        this.logger.debug('getThemeDetails', reply);
         const list = recordList<LessonPlan>(reply?.data);
         this.oritheme = list;
         this.theme = [...list];

@@ -32,7 +32,6 @@ export class ThemesPage {
   getThemes(): void {
     this.api.getThemes().subscribe({
       next: (reply: DataReply<LessonTheme[]>) => {
-        this.logger.debug('getThemes', reply);
         const list = recordList<LessonTheme>(reply?.data);
         this.orithemes = list;
         this.themes = [...list];

@@ -92,7 +92,6 @@ export class ClassComponent implements OnInit {
   getClassDetails(classId: string): void {
     this.api.getClassDetails(classId).subscribe({
       next: (reply) => {
-        this.logger.debug('getClassDetails', reply);
         const details = reply?.data;
         if (details === null || typeof details !== 'object') {
           this.logger.error('getClassDetails', 'reply without its class');
@@ -103,7 +102,6 @@ export class ClassComponent implements OnInit {
         this.teachers = teachers(details);
       },
       error: (err) => this.logger.error('getClassDetails', err),
-      complete: () => this.logger.debug('getClassDetails complete'),
     });
   }
 

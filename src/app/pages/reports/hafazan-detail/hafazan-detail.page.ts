@@ -46,7 +46,6 @@ export class HafazanDetailPage {
     const surahId = this.route.snapshot.paramMap.get('id') ?? '';
     this.api.getVerse(surahId, studentId).subscribe({
       next: (reply: DataReply<Verse[]>) => {
-        this.logger.debug('getVerse', reply);
         this.verses = recordList<Verse>(reply?.data);
       },
       error: (error: unknown) => this.logger.error('getVerse', error),

@@ -41,7 +41,6 @@ export class HafazanComponent implements OnInit {
     if (studentId === undefined || studentId === null) return;
     this.api.getAllSurah(studentId).subscribe({
       next: (reply) => {
-        this.logger.debug('getAllSurah', reply);
         const surahs = hafazanSurahs(reply);
         if (!surahs) {
           this.logger.error('getAllSurah', 'reply without its surah list');
@@ -54,7 +53,6 @@ export class HafazanComponent implements OnInit {
         this.total_percentage = totals.total_percentage;
       },
       error: (err) => this.logger.error('getAllSurah', err),
-      complete: () => this.logger.debug('getAllSurah complete'),
     });
   }
 

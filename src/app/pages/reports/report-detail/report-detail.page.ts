@@ -47,7 +47,6 @@ export class ReportDetailPage {
     const subjectId = this.route.snapshot.paramMap.get('id') ?? '';
     this.api.getMilestoneBySubject({ student_id: studentId, subject_id: subjectId }).subscribe({
       next: (reply: MilestoneReply) => {
-        this.logger.debug('getMilestoneBySubject', reply);
         this.milestones = sortByKey(recordList<Milestone>(reply?.milestones), 'progress');
       },
       error: (error: unknown) => this.logger.error('getMilestoneBySubject', error),

@@ -40,7 +40,6 @@ export class ReportComponent implements OnInit {
     if (studentId === undefined || studentId === null) return;
     this.api.getStudentReportCard({ student_id: studentId }).subscribe({
       next: (reply) => {
-        this.logger.debug('getStudentReportCard', reply);
         const subjects = reportSubjects(reply);
         if (!subjects) {
           this.logger.error('getStudentReportCard', 'reply without its subject list');
@@ -52,7 +51,6 @@ export class ReportComponent implements OnInit {
         this.total_percentage = totals.total_percentage;
       },
       error: (err) => this.logger.error('getStudentReportCard', err),
-      complete: () => this.logger.debug('getStudentReportCard complete'),
     });
   }
 

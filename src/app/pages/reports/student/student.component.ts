@@ -65,7 +65,6 @@ export class StudentComponent implements OnInit, OnDestroy {
     if (studentId === undefined || studentId === null) return;
     try {
       const reply = await this.api.getStudentClassReport(studentId, page);
-      this.logger.debug('getStudentClassReport', reply);
       const items = pageItems(reply).map((report, i) => feedItem(report, `${page}-${i}`));
       this.pages.arrive(page, items);
       this.reports = this.pages.items();

@@ -76,14 +76,12 @@ export class CalendarPage {
   getAllEvents(): void {
     this.api.getAllEvents().subscribe({
       next: (reply) => {
-        this.logger.debug('getAllEvents', reply);
         const events = eventList(reply?.data);
         this.events = events;
         this.options = { ...this.options, events: viewEvents(events) };
       },
       // Only logged: the month stays without events.
       error: (error: unknown) => this.logger.error('getAllEvents', error),
-      complete: () => this.logger.debug('getAllEvents complete'),
     });
   }
 

@@ -51,7 +51,6 @@ export class CovidFormListPage {
         this.student_id = list[0]?.student_id ?? null;
       },
       error: () => this.toast.error('Data gagal diperoleh.'),
-      complete: () => this.logger.debug('getCovidForm complete'),
     });
   }
 
@@ -81,7 +80,6 @@ export class CovidFormListPage {
         this.loading.delete(item.id);
         this.toast.error('Data gagal diperoleh.');
       },
-      complete: () => this.logger.debug('getCovidFormDetail complete'),
     });
   }
 
@@ -101,7 +99,6 @@ export class CovidFormListPage {
       },
       // Only logged (by the client): the add button comes back.
       error: () => (this.isCreating = false),
-      complete: () => this.logger.debug('getPreviousDeclaration complete'),
     });
   }
 

@@ -113,7 +113,6 @@ export class CovidFormPage implements OnInit, CovidFormValues, SiblingEntries {
       },
       // Only logged: the drop-down stays empty and a send asks for a child.
       error: (err) => this.logger.error('getStudent', err),
-      complete: () => this.logger.debug('getStudent complete'),
     });
   }
 
@@ -168,7 +167,6 @@ export class CovidFormPage implements OnInit, CovidFormValues, SiblingEntries {
         this.isSubmit = false;
         this.toast.error('Borang gagal disimpan.');
       },
-      complete: () => this.logger.debug('mcoDeclaration complete'),
     });
   }
 

@@ -62,7 +62,6 @@ export class MorningFormDetailPage {
       },
       // Only logged (by the client).
       error: () => (this.failed = true),
-      complete: () => this.logger.debug('getMorningDeclarationById complete'),
     });
   }
 

@@ -52,7 +52,6 @@ export class MorningFormPage implements MorningFormValues {
       },
       // Only logged (by the client): a send then asks for a child.
       error: () => undefined,
-      complete: () => this.logger.debug('getStudent complete'),
     });
   }
 
@@ -88,7 +87,6 @@ export class MorningFormPage implements MorningFormValues {
         this.toast.error('Borang gagal dihantar.');
         this.isSubmit = false;
       },
-      complete: () => this.logger.debug('morningDeclaration complete'),
     });
   }
 }

@@ -42,7 +42,6 @@ export class MorningListPage {
         this.morning_list = reply.data.filter((d) => d !== null && typeof d === 'object');
       },
       error: () => this.toast.error('Data gagal diperoleh.'),
-      complete: () => this.logger.debug('getMorningDeclaration complete'),
     });
   }
 

@@ -72,7 +72,6 @@ export class RulesPolicyPage implements OnDestroy {
   getAgreementPolicies(): void {
     this.api.getAgreementPolicies().subscribe({
       next: (reply) => {
-        this.logger.debug('getAgreementPolicies', reply);
         const data: unknown = reply?.data;
         this.documents = Array.isArray(data)
           ? data.filter(
@@ -87,7 +86,6 @@ export class RulesPolicyPage implements OnDestroy {
 
   getAgreementStatus(): void {
     this.api.getAgreementStatus().subscribe({
-      next: (reply) => this.logger.debug('getAgreementStatus', reply),
       error: (error: unknown) => this.logger.error('getAgreementStatus', error),
     });
   }
