@@ -66,4 +66,15 @@ describe('NavigationService', () => {
     await router.navigateByUrl('/lesson/9');
     expect(navigation.getHistory()).toEqual(['/lesson/9']);
   });
+
+  it('a root screen shown again after its navigation keeps itself as the one entry', async () => {
+    await router.navigateByUrl('/tabs/home');
+    await router.navigateByUrl('/subject/3');
+    navigation.clearHistory(true);
+    expect(navigation.getHistory()).toEqual(['/subject/3']);
+    await router.navigateByUrl('/lesson/9');
+    navigation.goBack();
+    await settle();
+    expect(location.path()).toBe('/subject/3');
+  });
 });

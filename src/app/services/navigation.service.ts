@@ -45,7 +45,13 @@ export class NavigationService {
     }
   }
 
-  clearHistory(): void {
-    this.history = [];
+  /**
+   * Empties the history. With `keepCurrent`, a screen entered after its navigation has been
+   * recorded (a root screen shown again from the page stack) stays as the one entry, so that a
+   * back from the next screen still comes back to it.
+   */
+  clearHistory(keepCurrent = false): void {
+    const last = this.history[this.history.length - 1];
+    this.history = keepCurrent && last !== undefined && last === this.router.url ? [last] : [];
   }
 }

@@ -181,6 +181,7 @@ describe('child chooser entries', () => {
     page.ionViewWillEnter();
     expect(getStudent).toHaveBeenCalledTimes(2);
     expect(f.navigation.clearHistory).toHaveBeenCalledTimes(2);
+    expect(f.navigation.clearHistory).toHaveBeenCalledWith(true);
     expect(f.navigation.startSaveHistory).toHaveBeenCalledTimes(2);
     expect(subscribeChildren).toHaveBeenCalledTimes(2);
     expect(page.students).toEqual(children);

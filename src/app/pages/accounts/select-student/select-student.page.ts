@@ -51,7 +51,7 @@ export class SelectStudentPage {
   /** Every entry, also back to a chooser kept in the page stack: a fresh history and list. */
   ionViewWillEnter(): void {
     this.students = null;
-    this.navigation.clearHistory();
+    this.navigation.clearHistory(true);
     this.navigation.startSaveHistory();
     this.getStudent();
   }
