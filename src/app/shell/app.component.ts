@@ -1,12 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { SessionService } from '../services/session.service';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { setDefaultOptions } from 'date-fns';
-import { ms } from 'date-fns/locale';
 import { environment } from '../../environments/environment';
 import { DeviceService } from '../services/adapters/device.service';
 import { HostedServicesService } from '../services/adapters/hosted-services.service';
@@ -23,7 +21,7 @@ import { backButtonAction } from './back-button';
   templateUrl: './app.component.html',
   imports: [IonApp, IonRouterOutlet, ToastHostComponent],
 })
-export class AppComponent implements OnInit {
+export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly session = inject(SessionService);
   private readonly navCtrl = inject(NavController);
@@ -44,11 +42,6 @@ export class AppComponent implements OnInit {
     this.platform.backButton.subscribeWithPriority(5, () => this.onBackButton());
     this.navigation.startSaveHistory();
     this.getConfig();
-  }
-
-  ngOnInit(): void {
-    // Relative times everywhere use the Malay locale unless a screen says otherwise.
-    setDefaultOptions({ locale: ms });
   }
 
   async getInfo(): Promise<void> {
