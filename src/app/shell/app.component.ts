@@ -107,6 +107,12 @@ export class AppComponent {
     root.setProperty('--splash-url', `url("${folder}/images/splash.png")`);
     root.setProperty('--bg-url', `url("${folder}/images/background.png")`);
     root.setProperty('--bg-landing-url', `url("${folder}/images/bg-landing.png")`);
+    // The splash picture is the first screen's largest paint: fetch it now, before that screen.
+    const splash = document.createElement('link');
+    splash.rel = 'preload';
+    splash.as = 'image';
+    splash.href = `${folder}/images/splash.png`;
+    document.head.appendChild(splash);
     const link = document.createElement('link');
     link.rel = 'stylesheet';
     link.href = `${folder}/styles/styles.css`;
@@ -130,14 +136,14 @@ export class AppComponent {
     } catch (err) {
       this.logger.error('launch splash', err);
     }
-    try {
-      await this.hostedServices.initialise();
-    } catch (err) {
-      this.logger.error('hosted services', err);
-    }
+    // The hosted client's code is fetched beside the first screen, not before it; push
+    // registration waits for it.
+    const hosted = this.hostedServices
+      .initialise()
+      .catch((err: unknown) => this.logger.error('hosted services', err));
     await this.info;
     if (this.session.onDevice) {
-      void this.registerPush();
+      void hosted.then(() => this.registerPush());
       try {
         await this.device.showStatusBar();
       } catch (err) {

@@ -1,8 +1,4 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Device } from '@capacitor/device';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar } from '@capacitor/status-bar';
 
 export interface AppInfo {
   version: string;
@@ -10,30 +6,38 @@ export interface AppInfo {
   name: string;
 }
 
+// The plugins' code is fetched on first call (the platform is asked for while the root
+// component is built), so it does not weigh on the app's first load.
+const app = () => import('@capacitor/app').then((m) => m.App);
+const device = () => import('@capacitor/device').then((m) => m.Device);
+const splashScreen = () => import('@capacitor/splash-screen').then((m) => m.SplashScreen);
+const statusBar = () => import('@capacitor/status-bar').then((m) => m.StatusBar);
+
 /** Device information, application control, launch splash and status bar. */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
   async platform(): Promise<string> {
-    const info = await Device.getInfo();
+    const info = await (await device()).getInfo();
     return info.platform;
   }
 
   /** Version, identifier and display name of the installed app (not available on the web). */
   async appInfo(): Promise<AppInfo> {
-    const info = await App.getInfo();
+    const info = await (await app()).getInfo();
     return { version: info.version, build: info.id, name: info.name };
   }
 
   async exitApp(): Promise<void> {
-    await App.exitApp();
+    await (await app()).exitApp();
   }
 
   async hideLaunchSplash(): Promise<void> {
-    await SplashScreen.hide();
+    await (await splashScreen()).hide();
   }
 
   async showStatusBar(): Promise<void> {
-    await StatusBar.setOverlaysWebView({ overlay: false });
-    await StatusBar.show();
+    const bar = await statusBar();
+    await bar.setOverlaysWebView({ overlay: false });
+    await bar.show();
   }
 }
