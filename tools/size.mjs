@@ -8,7 +8,8 @@ import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-export const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+/** Sizes in kB of 1000 bytes, as the builder's own report and its budgets count them. */
+export const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
 
 /** Builds the release build with its stats (the bundler's metafile) into `dist`. */
 export function buildRelease(cwd = process.cwd()) {
@@ -25,7 +26,8 @@ function indexFiles(html) {
     .map((tag) => /href="([^"]+\.css)"/.exec(tag)?.[1])
     .filter(Boolean)
     .map(strip);
-  return { scripts, styles };
+  // A stylesheet linked twice (a deferred link and its noscript fallback) is fetched once.
+  return { scripts: [...new Set(scripts)], styles: [...new Set(styles)] };
 }
 
 /** Source files of an output, shortened to the app's or the package's own path. */
@@ -43,7 +45,17 @@ function label(input) {
  */
 export function measure(dist) {
   const browser = join(dist, 'browser');
-  const { outputs } = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
+  const { inputs, outputs } = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
+  // Who asks for a lazy entry: the screen itself, or for a library the code that imports it.
+  const askers = (source) => {
+    if (!source.includes('node_modules/')) return [label(source)];
+    const by = Object.entries(inputs)
+      .filter(([, input]) =>
+        (input.imports ?? []).some((i) => i.kind === 'dynamic-import' && i.path === source),
+      )
+      .map(([name]) => label(name));
+    return by.length ? by : [label(source)];
+  };
   const { scripts, styles } = indexFiles(readFileSync(join(browser, 'index.html'), 'utf8'));
   const staticImports = (name) =>
     (outputs[name]?.imports ?? [])
@@ -82,7 +94,7 @@ export function measure(dist) {
     for (const name of closure([entry])) {
       if (initialScripts.has(name)) continue;
       if (!loadedBy.has(name)) loadedBy.set(name, new Set());
-      loadedBy.get(name).add(label(source));
+      for (const asker of askers(source)) loadedBy.get(name).add(asker);
     }
   }
   const lazy = Object.keys(outputs)
