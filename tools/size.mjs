@@ -1,34 +1,135 @@
-// Prints the initial bundle's raw and gzip size and the five largest lazy chunks of the
-// release build (builds it first when dist/app is missing).
+// Prints what a browser fetches before the first screen of the release build: the scripts
+// index.html names, every chunk they import statically (not `import()`), and the stylesheets
+// index.html links. Then the largest lazy chunks with the screens that load them.
+// Usage: node tools/size.mjs [--no-build] [dist folder]  (default dist/app, built first).
 import { execSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const dir = 'dist/app/browser';
-if (!existsSync(join(dir, 'index.html'))) {
-  execSync('npx ng build --configuration production', { stdio: 'inherit' });
+/** Sizes in kB of 1000 bytes, as the builder's own report and its budgets count them. */
+export const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
+
+/** Builds the release build with its stats (the bundler's metafile) into `dist`. */
+export function buildRelease(cwd = process.cwd()) {
+  execSync('npx ng build --configuration production --stats-json', { cwd, stdio: 'inherit' });
 }
-const index = readFileSync(join(dir, 'index.html'), 'utf8');
-const initial = new Set(
-  [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1].replace(/^\.?\//, '')),
-);
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-let raw = 0;
-let gz = 0;
-const lazy = [];
-for (const name of readdirSync(dir)) {
-  if (!/\.(js|css)$/.test(name)) continue;
-  const data = readFileSync(join(dir, name));
-  if (initial.has(name)) {
-    raw += data.length;
-    gz += gzipSync(data).length;
-  } else if (name.endsWith('.js')) {
-    lazy.push([name, data.length, gzipSync(data).length]);
+
+/** Names of the scripts and stylesheets index.html loads itself. */
+function indexFiles(html) {
+  const strip = (name) => name.replace(/^\.?\//, '');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => strip(m[1]));
+  const styles = [...html.matchAll(/<link[^>]*>/g)]
+    .map((m) => m[0])
+    .filter((tag) => /rel="?stylesheet"?/.test(tag))
+    .map((tag) => /href="([^"]+\.css)"/.exec(tag)?.[1])
+    .filter(Boolean)
+    .map(strip);
+  // A stylesheet linked twice (a deferred link and its noscript fallback) is fetched once.
+  return { scripts: [...new Set(scripts)], styles: [...new Set(styles)] };
+}
+
+/** Source files of an output, shortened to the app's or the package's own path. */
+function label(input) {
+  const app = /src\/app\/(.+?)\/[^/]+$/.exec(input);
+  if (app) return app[1];
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(input);
+  return pkg ? pkg[1] : input;
+}
+
+/**
+ * Measures a build folder holding `browser/` and `stats.json`: the initial files (static
+ * closure of index.html's scripts plus its stylesheets) and every lazy chunk with the lazy
+ * entries (screens, libraries fetched on use) whose load pulls it in.
+ */
+export function measure(dist) {
+  const browser = join(dist, 'browser');
+  const { inputs, outputs } = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
+  // Who asks for a lazy entry: the screen itself, or for a library the code that imports it.
+  const askers = (source) => {
+    if (!source.includes('node_modules/')) return [label(source)];
+    const by = Object.entries(inputs)
+      .filter(([, input]) =>
+        (input.imports ?? []).some((i) => i.kind === 'dynamic-import' && i.path === source),
+      )
+      .map(([name]) => label(name));
+    return by.length ? by : [label(source)];
+  };
+  const { scripts, styles } = indexFiles(readFileSync(join(browser, 'index.html'), 'utf8'));
+  const staticImports = (name) =>
+    (outputs[name]?.imports ?? [])
+      .filter((i) => i.kind === 'import-statement' && outputs[i.path])
+      .map((i) => i.path);
+  const closure = (roots) => {
+    const seen = new Set();
+    const queue = [...roots];
+    while (queue.length) {
+      const name = queue.pop();
+      if (seen.has(name)) continue;
+      seen.add(name);
+      queue.push(...staticImports(name));
+    }
+    return seen;
+  };
+  const initialScripts = closure(scripts);
+  const sizeOf = (name) => {
+    const data = readFileSync(join(browser, name));
+    return { name, raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
+  };
+  const initial = [...initialScripts, ...styles].map(sizeOf).sort((a, b) => b.gzip - a.gzip);
+
+  // Lazy entries: targets of import() that the start-up does not already hold.
+  const entries = new Set();
+  for (const output of Object.values(outputs)) {
+    for (const i of output.imports ?? []) {
+      if (i.kind === 'dynamic-import' && outputs[i.path] && !initialScripts.has(i.path)) {
+        entries.add(i.path);
+      }
+    }
+  }
+  const loadedBy = new Map();
+  for (const entry of entries) {
+    const source = outputs[entry].entryPoint ?? Object.keys(outputs[entry].inputs)[0] ?? entry;
+    for (const name of closure([entry])) {
+      if (initialScripts.has(name)) continue;
+      if (!loadedBy.has(name)) loadedBy.set(name, new Set());
+      for (const asker of askers(source)) loadedBy.get(name).add(asker);
+    }
+  }
+  const lazy = Object.keys(outputs)
+    .filter((name) => name.endsWith('.js') && !initialScripts.has(name))
+    .map((name) => ({ ...sizeOf(name), loadedBy: [...(loadedBy.get(name) ?? [])].sort() }))
+    .sort((a, b) => b.gzip - a.gzip);
+  const total = (key) => initial.reduce((sum, file) => sum + file[key], 0);
+  return { initial, raw: total('raw'), gzip: total('gzip'), lazy, outputs };
+}
+
+/** Prints a measurement: totals, the initial files, the largest lazy chunks. */
+export function report(result, { files = true, lazy = 10 } = {}) {
+  console.log(
+    `initial: ${kb(result.raw)} raw, ${kb(result.gzip)} gzip (${result.initial.length} files)`,
+  );
+  if (files) {
+    for (const file of result.initial) {
+      const from = [...new Set(Object.keys(result.outputs[file.name]?.inputs ?? {}).map(label))];
+      const shown = from.slice(0, 4).join(', ') + (from.length > 4 ? ', …' : '');
+      console.log(`  ${file.name}  ${kb(file.raw)} raw, ${kb(file.gzip)} gzip  ${shown}`);
+    }
+  }
+  if (lazy > 0) {
+    console.log('largest lazy chunks:');
+    for (const file of result.lazy.slice(0, lazy)) {
+      const by = file.loadedBy.slice(0, 4).join(', ') + (file.loadedBy.length > 4 ? ', …' : '');
+      console.log(`  ${file.name}  ${kb(file.raw)} raw, ${kb(file.gzip)} gzip  loaded by ${by}`);
+    }
   }
 }
-console.log(`initial: ${kb(raw)} raw, ${kb(gz)} gzip (${initial.size} files)`);
-console.log('largest lazy chunks:');
-for (const [name, size, zipped] of lazy.sort((a, b) => b[1] - a[1]).slice(0, 5)) {
-  console.log(`  ${name}  ${kb(size)} raw, ${kb(zipped)} gzip`);
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const args = process.argv.slice(2);
+  const dist = args.find((arg) => !arg.startsWith('--')) ?? 'dist/app';
+  if (!args.includes('--no-build')) buildRelease();
+  console.log(`release build (${relative(process.cwd(), dist) || '.'})`);
+  report(measure(dist));
 }

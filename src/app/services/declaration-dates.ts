@@ -1,4 +1,5 @@
 import { formatDistance, isValid, parseISO } from 'date-fns';
+import { useAppDateLocale } from './date-locale';
 
 /** A day as the declarations carry it: "YYYY-M-DD" (month without, day with a leading zero). */
 export function dayText(date: Date): string {
@@ -37,6 +38,7 @@ export function parseDay(value: unknown): Date | null {
 /** A declared day as a time from now in the app's date locale; empty when unreadable. */
 export function relativeDay(value: unknown, now: Date = new Date()): string {
   const date = parseDay(value);
+  useAppDateLocale();
   return date ? formatDistance(date, now, { addSuffix: true }) : '';
 }
 

@@ -1,5 +1,4 @@
-import { Injectable, signal, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Injectable, Injector, signal, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 export type NoticeKind = 'success' | 'info' | 'warn' | 'error';
@@ -32,7 +31,7 @@ const SUMMARY_KEYS: Record<NoticeKind, string> = {
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly translate = inject(TranslateService);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
 
   private nextId = 1;
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
@@ -74,7 +73,9 @@ export class ToastService {
 
   /** Asks for a photo source; no value when the sheet closes without a choice. */
   async actionSheet(): Promise<PhotoSource | undefined> {
-    const sheet = await this.actionSheets.create({
+    // The sheet's code is fetched on first use, not with the app's first load.
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const sheet = await this.injector.get(ActionSheetController).create({
       cssClass: 'camera-toast',
       buttons: [
         { text: this.translate.instant('Kamera'), icon: 'camera', data: 'camera' },

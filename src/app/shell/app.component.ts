@@ -1,12 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { SessionService } from '../services/session.service';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { setDefaultOptions } from 'date-fns';
-import { ms } from 'date-fns/locale';
 import { environment } from '../../environments/environment';
 import { DeviceService } from '../services/adapters/device.service';
 import { HostedServicesService } from '../services/adapters/hosted-services.service';
@@ -23,7 +21,7 @@ import { backButtonAction } from './back-button';
   templateUrl: './app.component.html',
   imports: [IonApp, IonRouterOutlet, ToastHostComponent],
 })
-export class AppComponent implements OnInit {
+export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly session = inject(SessionService);
   private readonly navCtrl = inject(NavController);
@@ -44,11 +42,6 @@ export class AppComponent implements OnInit {
     this.platform.backButton.subscribeWithPriority(5, () => this.onBackButton());
     this.navigation.startSaveHistory();
     this.getConfig();
-  }
-
-  ngOnInit(): void {
-    // Relative times everywhere use the Malay locale unless a screen says otherwise.
-    setDefaultOptions({ locale: ms });
   }
 
   async getInfo(): Promise<void> {
@@ -114,6 +107,12 @@ export class AppComponent implements OnInit {
     root.setProperty('--splash-url', `url("${folder}/images/splash.png")`);
     root.setProperty('--bg-url', `url("${folder}/images/background.png")`);
     root.setProperty('--bg-landing-url', `url("${folder}/images/bg-landing.png")`);
+    // The splash picture is the first screen's largest paint: fetch it now, before that screen.
+    const splash = document.createElement('link');
+    splash.rel = 'preload';
+    splash.as = 'image';
+    splash.href = `${folder}/images/splash.png`;
+    document.head.appendChild(splash);
     const link = document.createElement('link');
     link.rel = 'stylesheet';
     link.href = `${folder}/styles/styles.css`;
@@ -137,14 +136,14 @@ export class AppComponent implements OnInit {
     } catch (err) {
       this.logger.error('launch splash', err);
     }
-    try {
-      await this.hostedServices.initialise();
-    } catch (err) {
-      this.logger.error('hosted services', err);
-    }
+    // The hosted client's code is fetched beside the first screen, not before it; push
+    // registration waits for it.
+    const hosted = this.hostedServices
+      .initialise()
+      .catch((err: unknown) => this.logger.error('hosted services', err));
     await this.info;
     if (this.session.onDevice) {
-      void this.registerPush();
+      void hosted.then(() => this.registerPush());
       try {
         await this.device.showStatusBar();
       } catch (err) {

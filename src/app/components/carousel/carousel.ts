@@ -1,5 +1,19 @@
 import type { SwiperContainer } from 'swiper/element';
-import type { SwiperOptions } from 'swiper/types';
+import type { SwiperModule, SwiperOptions } from 'swiper/types';
+
+/** Carousel behaviours beyond the core (sliding, looping), each fetched only when asked for. */
+export type CarouselFeature = 'autoplay' | 'pagination' | 'zoom';
+
+interface LoadedFeature {
+  feature: SwiperModule;
+  featureStyles?: string;
+}
+
+const FEATURES: Record<CarouselFeature, () => Promise<LoadedFeature>> = {
+  autoplay: () => import('./features/autoplay'),
+  pagination: () => import('./features/pagination'),
+  zoom: () => import('./features/zoom'),
+};
 
 let registered: Promise<void> | null = null;
 
@@ -9,19 +23,36 @@ let registered: Promise<void> | null = null;
  */
 export function loadCarousel(): Promise<void> {
   if (!registered) {
-    registered = import('swiper/element/bundle').then(({ register }) => register());
+    registered = import('swiper/element').then(({ register }) => register());
     registered.catch(() => (registered = null));
   }
   return registered;
 }
 
-/** Starts a carousel declared with init="false", once its element code is there. */
+/** The behaviours a carousel's options switch on. */
+export function carouselFeatures(options: SwiperOptions): CarouselFeature[] {
+  const on = (value: unknown) => value !== undefined && value !== false;
+  return (['autoplay', 'pagination', 'zoom'] as const).filter((name) => on(options[name]));
+}
+
+/**
+ * Starts a carousel declared with init="false", once its element code and the behaviours its
+ * options switch on (autoplay, pagination, zoom) are there.
+ */
 export async function startCarousel(
   element: SwiperContainer | null | undefined,
   options: SwiperOptions,
 ): Promise<void> {
-  await loadCarousel();
+  const [, ...loaded] = await Promise.all([
+    loadCarousel(),
+    ...carouselFeatures(options).map((name) => FEATURES[name]()),
+  ]);
   if (!element || !element.isConnected || element.swiper) return;
-  Object.assign(element, options);
+  const styles = loaded.flatMap((piece) => (piece.featureStyles ? [piece.featureStyles] : []));
+  Object.assign(element, {
+    ...options,
+    modules: loaded.map((piece) => piece.feature),
+    ...(styles.length ? { injectStyles: styles } : {}),
+  });
   element.initialize();
 }

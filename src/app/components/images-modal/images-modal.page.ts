@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { SwiperContainer } from 'swiper/element';
-import { register } from 'swiper/element/bundle';
+import { startCarousel } from '../carousel/carousel';
 import { LoggerService } from '../../services/logger.service';
 
 /** The full-screen picture viewer: swipe between pictures, pinch to zoom, dots below. */
@@ -20,20 +20,13 @@ export class ImagesModalPage implements AfterViewInit {
   @Input() images: string[] = [];
   @ViewChild('carousel') private carousel?: ElementRef<SwiperContainer>;
 
-  constructor() {
-    register();
-  }
-
   ngAfterViewInit(): void {
-    const carousel = this.carousel?.nativeElement;
-    if (!carousel) return;
-    Object.assign(carousel, {
+    startCarousel(this.carousel?.nativeElement, {
       pagination: { clickable: true },
       scrollbar: false,
       zoom: { maxRatio: 4 },
       spaceBetween: 10,
-    });
-    carousel.initialize();
+    }).catch((err) => this.logger.error('image viewer carousel', err));
   }
 
   /** Closes the viewer; nothing is handed back. */

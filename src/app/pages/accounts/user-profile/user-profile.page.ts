@@ -6,6 +6,7 @@ import { format } from 'date-fns';
 import { StudentFormValues } from '../../../components/student-form/student-form.component';
 import { ApiService } from '../../../services/api.service';
 import { bodyMassIndex } from '../../../services/body-mass-index';
+import { useAppDateLocale } from '../../../services/date-locale';
 import { parseDateOnly } from '../../../services/date-only';
 import {
   identityNumberBirthday,
@@ -164,6 +165,7 @@ export class UserProfilePage implements StudentFormValues {
   /** The birthday as the screen shows it, in the app's date language. */
   date(value: string | null): string {
     const day = parseDateOnly(value);
+    useAppDateLocale();
     return day ? format(day, 'do MMMM yyyy') : '';
   }
 

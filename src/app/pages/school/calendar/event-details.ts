@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import type { EventInput } from 'fullcalendar';
+import { useAppDateLocale } from '../../../services/date-locale';
 import { parseDateTime } from '../../../services/date-text';
 import type { CalendarEvent } from '../../../services/models';
 import { imageAddress } from '../../../services/storage-address';
@@ -13,6 +14,7 @@ export interface DateLine {
 /** One event date as "Disember ke-12, 2026" in the app-wide date locale; empty when unreadable. */
 export function eventDate(value: unknown): string {
   const date = parseDateTime(value);
+  useAppDateLocale();
   return date ? format(date, 'MMMM do, yyyy') : '';
 }
 
