@@ -5,10 +5,16 @@ export interface MediaPlugin {
   savePhoto(options: { path: string }): Promise<unknown>;
 }
 
-/** Fetches the media plugin on first use. */
+/**
+ * Fetches the media plugin on first use, handed on inside a plain record (a promise resolved
+ * with the plugin object itself would call the plugin's `then`).
+ */
 export const MEDIA_PLUGIN = new InjectionToken<() => Promise<MediaPlugin>>('media plugin', {
   providedIn: 'root',
-  factory: () => () => import('@capacitor-community/media').then((m) => m.Media),
+  factory: () => () =>
+    import('@capacitor-community/media').then(({ Media }) => ({
+      savePhoto: (options) => Media.savePhoto(options),
+    })),
 });
 
 /**

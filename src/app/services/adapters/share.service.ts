@@ -6,10 +6,15 @@ export interface SharePlugin {
   share(options: ShareOptions): Promise<ShareResult>;
 }
 
-/** Fetches the share plugin on first use, so it never weighs on the app's first load. */
+/**
+ * Fetches the share plugin on first use, so it never weighs on the app's first load. The plugin
+ * object answers every property, `then` too, so it is handed on inside a plain record: a promise
+ * resolved with the plugin itself would try to call its `then` and fail.
+ */
 export const SHARE_PLUGIN = new InjectionToken<() => Promise<SharePlugin>>('share plugin', {
   providedIn: 'root',
-  factory: () => () => import('@capacitor/share').then((m) => m.Share),
+  factory: () => () =>
+    import('@capacitor/share').then(({ Share }) => ({ share: (options) => Share.share(options) })),
 });
 
 export interface ShareRequest {
