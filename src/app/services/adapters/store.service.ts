@@ -1,5 +1,8 @@
 import { Injectable } from '@angular/core';
 
+/** One store key and its text value. */
+export type StoreEntry = readonly [key: string, value: string];
+
 /** The app's persistent key-value store of text values (the web view's localStorage). */
 @Injectable({ providedIn: 'root' })
 export class StoreService {

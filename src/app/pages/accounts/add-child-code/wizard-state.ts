@@ -6,7 +6,7 @@ import type {
   IdValue,
   RegisterParentReply,
 } from '../../../services/models';
-import type { StoreEntry } from '../login/sign-in-state';
+import type { StoreEntry } from '../../../services/adapters/store.service';
 
 /** "1" opens an account for a child, anything else adds a child to the signed-in account. */
 export type WizardType = string;

@@ -1,6 +1,6 @@
 import { setDefaultOptions } from 'date-fns';
 import { ms } from 'date-fns/locale';
-import { relativeTime } from '../../school/notification/announcement-format';
+import { relativeTime } from '../../../services/date-text';
 import { deliveredMessage, familyMessage, messagePost, sendDateText } from './chat-message';
 
 describe('message records', () => {

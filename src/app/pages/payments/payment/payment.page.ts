@@ -6,7 +6,7 @@ import type { Institute, InvoiceCollection, Student } from '../../../services/mo
 import { PaymentService, readInvoiceList } from '../../../services/payment.service';
 import { SessionService } from '../../../services/session.service';
 import { ToastService } from '../../../services/toast.service';
-import { relativeTime } from '../../school/notification/announcement-format';
+import { relativeTime } from '../../../services/date-text';
 import { openPaymentDetails } from '../payment-details/open-payment-details';
 import { LEGEND, statusLook } from './payment-status';
 

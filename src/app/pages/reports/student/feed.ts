@@ -1,6 +1,6 @@
 import { imageAddress } from '../../../services/storage-address';
 import type { ClassReport } from '../../../services/models';
-import { relativeTime } from '../../school/notification/announcement-format';
+import { relativeTime } from '../../../services/date-text';
 
 /** The check-in/check-out kind: two photos, a plain-text message. */
 export const CHECK_IN_OUT_KIND = '13';

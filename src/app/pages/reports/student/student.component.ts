@@ -8,7 +8,7 @@ import { LoggerService } from '../../../services/logger.service';
 import type { Student } from '../../../services/models';
 import { SessionService } from '../../../services/session.service';
 import { ToastService } from '../../../services/toast.service';
-import { relativeTime } from '../../school/notification/announcement-format';
+import { relativeTime } from '../../../services/date-text';
 import { FeedItem, FeedPages, feedItem, pageItems } from './feed';
 import { ReportPictures } from './report-pictures';
 

@@ -5,7 +5,7 @@ import { ImageViewerService, viewerAddresses } from '../../../services/image-vie
 import { LoggerService } from '../../../services/logger.service';
 import { CovidDeclaration, IdValue } from '../../../services/models';
 import { ToastService } from '../../../services/toast.service';
-import { relativeTime } from '../notification/announcement-format';
+import { relativeTime } from '../../../services/date-text';
 
 /** Newest first by `created_at`, compared as texts; equal values keep the server's order. */
 export function newestFirst(list: CovidDeclaration[]): CovidDeclaration[] {

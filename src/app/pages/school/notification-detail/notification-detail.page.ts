@@ -7,7 +7,7 @@ import { ImageViewerService } from '../../../services/image-viewer.service';
 import { parseJsonList } from '../../../services/json';
 import { LoggerService } from '../../../services/logger.service';
 import { Announcement, AnnouncementLists, Student } from '../../../services/models';
-import { relativeTime } from '../notification/announcement-format';
+import { relativeTime } from '../../../services/date-text';
 import { imageAddress } from '../../../services/storage-address';
 
 /** Picture addresses of an announcement: none for "[]" or unreadable JSON. */

@@ -1,7 +1,8 @@
 import { setDefaultOptions } from 'date-fns';
 import { ms } from 'date-fns/locale';
 import { storageAddress } from '../../../services/storage-address';
-import { newsDateTime, relativeTime } from './announcement-format';
+import { newsDateTime } from './announcement-format';
+import { relativeTime } from '../../../services/date-text';
 
 describe('announcement dates', () => {
   beforeAll(() => setDefaultOptions({ locale: ms }));

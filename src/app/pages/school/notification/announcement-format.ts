@@ -2,8 +2,6 @@ import { format } from 'date-fns';
 import { enUS, ms } from 'date-fns/locale';
 import { parseDateTime } from '../../../services/date-text';
 
-export { parseDateTime, relativeTime } from '../../../services/date-text';
-
 /**
  * The news dialog's date: "05 Mar 2026, 2:05 PM". Malay names when the stored language is
  * "my", English otherwise; only this value uses that locale.

@@ -6,7 +6,7 @@ import { LoggerService } from '../../../services/logger.service';
 import { Announcement, AnnouncementLists } from '../../../services/models';
 import { ToastService } from '../../../services/toast.service';
 import { DelayedNotice, NO_CLASS_WARNING } from '../../../services/delayed-notice';
-import { relativeTime } from './announcement-format';
+import { relativeTime } from '../../../services/date-text';
 
 export type AnnouncementTab = 'Sekolah' | 'Kelas';
 
