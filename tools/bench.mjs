@@ -2,20 +2,16 @@
 // repo's own packages and builder) side by side, measures both the way `npm run size` does,
 // and prints their initial sizes and the ratio. Not a test: run it after a change that could
 // weigh on the first load.
-import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
+import { ngBuild } from './build.mjs';
 import { buildRelease, kb, measure, report } from './size.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const starter = resolve(root, 'tools/bench/starter');
-const ng = resolve(root, 'node_modules/@angular/cli/bin/ng.js');
 
 buildRelease(root);
-execSync(`node "${ng}" build --configuration production --stats-json`, {
-  cwd: starter,
-  stdio: 'inherit',
-  env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-});
+// The starter goes through the same build, chunk optimiser included.
+ngBuild(['--configuration', 'production', '--stats-json'], { cwd: starter });
 
 const app = measure(resolve(root, 'dist/app'));
 const blank = measure(resolve(root, 'dist/bench-starter'));

@@ -2,18 +2,18 @@
 // index.html names, every chunk they import statically (not `import()`), and the stylesheets
 // index.html links. Then the largest lazy chunks with the screens that load them.
 // Usage: node tools/size.mjs [--no-build] [dist folder]  (default dist/app, built first).
-import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { ngBuild } from './build.mjs';
 
 /** Sizes in kB of 1000 bytes, as the builder's own report and its budgets count them. */
 export const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
 
 /** Builds the release build with its stats (the bundler's metafile) into `dist`. */
 export function buildRelease(cwd = process.cwd()) {
-  execSync('npx ng build --configuration production --stats-json', { cwd, stdio: 'inherit' });
+  ngBuild(['--configuration', 'production', '--stats-json'], { cwd });
 }
 
 /** Names of the scripts and stylesheets index.html loads itself. */
@@ -46,15 +46,26 @@ function label(input) {
 export function measure(dist) {
   const browser = join(dist, 'browser');
   const { inputs, outputs } = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
-  // Who asks for a lazy entry: the screen itself, or for a library the code that imports it.
-  const askers = (source) => {
-    if (!source.includes('node_modules/')) return [label(source)];
-    const by = Object.entries(inputs)
-      .filter(([, input]) =>
-        (input.imports ?? []).some((i) => i.kind === 'dynamic-import' && i.path === source),
-      )
-      .map(([name]) => label(name));
-    return by.length ? by : [label(source)];
+  // Who asks for a lazy entry: the screens whose modules it holds, or for a library the code
+  // that imports it. The entry's own inputs are searched for the targets of `import()`, since
+  // after the chunk optimiser an output no longer names its entry point.
+  const dynamicTargets = new Map();
+  for (const [name, input] of Object.entries(inputs)) {
+    for (const i of input.imports ?? []) {
+      if (i.kind !== 'dynamic-import') continue;
+      if (!dynamicTargets.has(i.path)) dynamicTargets.set(i.path, new Set());
+      dynamicTargets.get(i.path).add(name);
+    }
+  }
+  const askers = (entry) => {
+    const own = Object.keys(outputs[entry].inputs);
+    const targets = own.filter((name) => dynamicTargets.has(name));
+    const screens = targets.filter((name) => !name.includes('node_modules/')).map(label);
+    if (screens.length) return screens;
+    const by = targets.flatMap((name) =>
+      [...dynamicTargets.get(name)].filter((from) => !own.includes(from)).map(label),
+    );
+    return by.length ? by : own.slice(0, 1).map(label);
   };
   const { scripts, styles } = indexFiles(readFileSync(join(browser, 'index.html'), 'utf8'));
   const staticImports = (name) =>
@@ -90,11 +101,11 @@ export function measure(dist) {
   }
   const loadedBy = new Map();
   for (const entry of entries) {
-    const source = outputs[entry].entryPoint ?? Object.keys(outputs[entry].inputs)[0] ?? entry;
+    const by = askers(entry);
     for (const name of closure([entry])) {
       if (initialScripts.has(name)) continue;
       if (!loadedBy.has(name)) loadedBy.set(name, new Set());
-      for (const asker of askers(source)) loadedBy.get(name).add(asker);
+      for (const asker of by) loadedBy.get(name).add(asker);
     }
   }
   const lazy = Object.keys(outputs)

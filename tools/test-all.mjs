@@ -7,8 +7,8 @@ const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['unit', 'npx', ['ng', 'test', '--watch=false']],
   ['fake platform', 'node', ['--test', 'fake-platform/']],
-  ['release build', 'npx', ['ng', 'build', '--configuration', 'production']],
-  ['test build', 'npx', ['ng', 'build', '--configuration', 'e2e']],
+  ['release build', 'node', ['tools/build.mjs', '--configuration', 'production']],
+  ['test build', 'node', ['tools/build.mjs', '--configuration', 'e2e']],
   ['browser', 'npx', ['playwright', 'test']],
 ];
 

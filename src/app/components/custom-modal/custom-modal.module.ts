@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { CustomModalPage } from './custom-modal.page';
+import { pageRoutes } from '../../services/page-routes';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: CustomModalPage }])],
+  imports: [pageRoutes([{ path: '', component: CustomModalPage }])],
   declarations: [CustomModalPage],
   exports: [CustomModalPage],
 })

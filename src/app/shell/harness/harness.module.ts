@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HarnessPage } from './harness.page';
+import { pageRoutes } from '../../services/page-routes';
 
 /** Registered only in test builds (settings flag `testHarness`). */
 @NgModule({
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: HarnessPage }])],
+  imports: [IonContent, pageRoutes([{ path: '', component: HarnessPage }])],
   declarations: [HarnessPage],
 })
 export class HarnessPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LandingPage } from './landing.page';
+import { pageRoutes } from '../../services/page-routes';
 
 @NgModule({
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: LandingPage }])],
+  imports: [IonContent, pageRoutes([{ path: '', component: LandingPage }])],
   declarations: [LandingPage],
 })
 export class LandingPageModule {}

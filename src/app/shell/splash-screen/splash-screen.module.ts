@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SplashScreenPage } from './splash-screen.page';
+import { pageRoutes } from '../../services/page-routes';
 
 @NgModule({
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: SplashScreenPage }])],
+  imports: [IonContent, pageRoutes([{ path: '', component: SplashScreenPage }])],
   declarations: [SplashScreenPage],
 })
 export class SplashScreenPageModule {}

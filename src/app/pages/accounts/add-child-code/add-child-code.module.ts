@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -8,6 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { AddChildCodePage } from './add-child-code.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -18,7 +18,7 @@ import { AddChildCodePage } from './add-child-code.page';
     IonInputPasswordToggle,
     IonButton,
     PageHeaderComponent,
-    RouterModule.forChild([{ path: '', component: AddChildCodePage }]),
+    pageRoutes([{ path: '', component: AddChildCodePage }]),
   ],
   declarations: [AddChildCodePage],
 })

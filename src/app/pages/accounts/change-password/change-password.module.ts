@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -8,6 +7,7 @@ import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ChangePasswordPage } from './change-password.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -18,7 +18,7 @@ import { ChangePasswordPage } from './change-password.page';
     IonButton,
     TranslatePipe,
     PageHeaderComponent,
-    RouterModule.forChild([{ path: '', component: ChangePasswordPage }]),
+    pageRoutes([{ path: '', component: ChangePasswordPage }]),
   ],
   declarations: [ChangePasswordPage],
 })

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -8,6 +7,7 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { EditParentProfilePage } from './edit-parent-profile.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -18,7 +18,7 @@ import { EditParentProfilePage } from './edit-parent-profile.page';
     IonTextarea,
     IonRippleEffect,
     PageHeaderComponent,
-    RouterModule.forChild([{ path: '', component: EditParentProfilePage }]),
+    pageRoutes([{ path: '', component: EditParentProfilePage }]),
   ],
   declarations: [EditParentProfilePage],
 })

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -15,6 +14,7 @@ import { PageHeaderComponent } from '../../../components/page-header/page-header
 import { StudentFormComponent } from '../../../components/student-form/student-form.component';
 import { EditStudentProfilePage } from './edit-student-profile.page';
 import { SearchSelectComponent } from './search-select.component';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -32,7 +32,7 @@ import { SearchSelectComponent } from './search-select.component';
     TranslatePipe,
     PageHeaderComponent,
     SearchSelectComponent,
-    RouterModule.forChild([{ path: '', component: EditStudentProfilePage }]),
+    pageRoutes([{ path: '', component: EditStudentProfilePage }]),
   ],
   declarations: [EditStudentProfilePage],
 })

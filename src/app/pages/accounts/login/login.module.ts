@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoginPage } from './login.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -16,7 +16,7 @@ import { LoginPage } from './login.page';
     IonInputPasswordToggle,
     IonButton,
     TranslatePipe,
-    RouterModule.forChild([{ path: '', component: LoginPage }]),
+    pageRoutes([{ path: '', component: LoginPage }]),
   ],
   declarations: [LoginPage],
 })

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,6 +7,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ParentProfilePage } from './parent-profile.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -18,7 +18,7 @@ import { ParentProfilePage } from './parent-profile.page';
     IonRefresherContent,
     IonRippleEffect,
     PageHeaderComponent,
-    RouterModule.forChild([{ path: '', component: ParentProfilePage }]),
+    pageRoutes([{ path: '', component: ParentProfilePage }]),
   ],
   declarations: [ParentProfilePage],
 })

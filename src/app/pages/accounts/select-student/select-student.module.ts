@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SelectStudentPage } from './select-student.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: SelectStudentPage }])],
+  imports: [IonContent, pageRoutes([{ path: '', component: SelectStudentPage }])],
   declarations: [SelectStudentPage],
 })
 export class SelectStudentPageModule {}

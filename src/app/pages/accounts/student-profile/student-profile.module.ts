@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,6 +8,7 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { StudentProfilePage } from './student-profile.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -20,7 +20,7 @@ import { StudentProfilePage } from './student-profile.page';
     IonRippleEffect,
     TranslatePipe,
     PageHeaderComponent,
-    RouterModule.forChild([{ path: '', component: StudentProfilePage }]),
+    pageRoutes([{ path: '', component: StudentProfilePage }]),
   ],
   declarations: [StudentProfilePage],
 })

@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -13,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { StudentFormComponent } from '../../../components/student-form/student-form.component';
 import { UserProfilePage } from './user-profile.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -28,7 +28,7 @@ import { UserProfilePage } from './user-profile.page';
     StudentFormComponent,
     TranslatePipe,
     PageHeaderComponent,
-    RouterModule.forChild([{ path: '', component: UserProfilePage }]),
+    pageRoutes([{ path: '', component: UserProfilePage }]),
   ],
   declarations: [UserProfilePage],
 })

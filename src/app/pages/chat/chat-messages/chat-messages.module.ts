@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ChatMessagesPage } from './chat-messages.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -24,7 +24,7 @@ import { ChatMessagesPage } from './chat-messages.page';
     IonIcon,
     TranslatePipe,
     PageHeaderComponent,
-    RouterModule.forChild([{ path: '', component: ChatMessagesPage }]),
+    pageRoutes([{ path: '', component: ChatMessagesPage }]),
   ],
   declarations: [ChatMessagesPage],
 })

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +9,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ChatPage } from './chat.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -22,7 +22,7 @@ import { ChatPage } from './chat.page';
     IonSkeletonText,
     TranslatePipe,
     PageHeaderComponent,
-    RouterModule.forChild([{ path: '', component: ChatPage }]),
+    pageRoutes([{ path: '', component: ChatPage }]),
   ],
   declarations: [ChatPage],
 })

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -9,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { HomeParentComponentModule } from '../../reports/home-parent/home-parent.module';
 import { HomeClassroomComponentModule } from '../home-classroom/home-classroom.module';
 import { HomePage } from './home.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -20,7 +20,7 @@ import { HomePage } from './home.page';
     TranslatePipe,
     HomeParentComponentModule,
     HomeClassroomComponentModule,
-    RouterModule.forChild([{ path: '', component: HomePage }]),
+    pageRoutes([{ path: '', component: HomePage }]),
   ],
   declarations: [HomePage],
 })

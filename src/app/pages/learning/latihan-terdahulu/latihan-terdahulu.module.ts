@@ -1,16 +1,16 @@
 import { NgModule } from '@angular/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LatihanTerdahuluPage } from './latihan-terdahulu.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
     PageHeaderComponent,
     IonContent,
     TranslatePipe,
-    RouterModule.forChild([{ path: '', component: LatihanTerdahuluPage }]),
+    pageRoutes([{ path: '', component: LatihanTerdahuluPage }]),
   ],
   declarations: [LatihanTerdahuluPage],
 })

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LessonPage } from './lesson.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -14,7 +14,7 @@ import { LessonPage } from './lesson.page';
     IonRefresher,
     IonRefresherContent,
     TranslatePipe,
-    RouterModule.forChild([{ path: '', component: LessonPage }]),
+    pageRoutes([{ path: '', component: LessonPage }]),
   ],
   declarations: [LessonPage],
 })

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NotesPage } from './notes.page';
 import { PdfViewerComponentModule } from '../../../components/pdf-viewer/pdf-viewer.module';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -12,7 +12,7 @@ import { PdfViewerComponentModule } from '../../../components/pdf-viewer/pdf-vie
     IonContent,
     TranslatePipe,
     PdfViewerComponentModule,
-    RouterModule.forChild([{ path: '', component: NotesPage }]),
+    pageRoutes([{ path: '', component: NotesPage }]),
   ],
   declarations: [NotesPage],
 })

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProgressBarComponentModule } from '../../../components/progress-bar/progress-bar.module';
 import { ProgressPage } from './progress.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -16,7 +16,7 @@ import { ProgressPage } from './progress.page';
     IonRefresherContent,
     TranslatePipe,
     ProgressBarComponentModule,
-    RouterModule.forChild([{ path: '', component: ProgressPage }]),
+    pageRoutes([{ path: '', component: ProgressPage }]),
   ],
   declarations: [ProgressPage],
 })

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ProgressBarComponentModule } from '../../../components/progress-bar/progress-bar.module';
 import { QuizPage } from './quiz.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -12,7 +12,7 @@ import { QuizPage } from './quiz.page';
     IonContent,
     IonInput,
     ProgressBarComponentModule,
-    RouterModule.forChild([{ path: '', component: QuizPage }]),
+    pageRoutes([{ path: '', component: QuizPage }]),
   ],
   declarations: [QuizPage],
 })

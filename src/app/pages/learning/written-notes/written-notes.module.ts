@@ -1,14 +1,14 @@
 import { NgModule } from '@angular/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { WrittenNotesPage } from './written-notes.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
     PageHeaderComponent,
     IonContent,
-    RouterModule.forChild([{ path: '', component: WrittenNotesPage }]),
+    pageRoutes([{ path: '', component: WrittenNotesPage }]),
   ],
   declarations: [WrittenNotesPage],
 })

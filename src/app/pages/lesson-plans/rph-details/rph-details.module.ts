@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { RphDetailsPage } from './rph-details.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -14,7 +14,7 @@ import { RphDetailsPage } from './rph-details.page';
     IonSkeletonText,
     TranslatePipe,
     PageHeaderComponent,
-    RouterModule.forChild([{ path: '', component: RphDetailsPage }]),
+    pageRoutes([{ path: '', component: RphDetailsPage }]),
   ],
   declarations: [RphDetailsPage],
 })

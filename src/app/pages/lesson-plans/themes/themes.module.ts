@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -7,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ListSearchComponent } from '../../../components/list-search/list-search.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ThemesPage } from './themes.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -16,7 +16,7 @@ import { ThemesPage } from './themes.page';
     TranslatePipe,
     ListSearchComponent,
     PageHeaderComponent,
-    RouterModule.forChild([{ path: '', component: ThemesPage }]),
+    pageRoutes([{ path: '', component: ThemesPage }]),
   ],
   declarations: [ThemesPage],
 })

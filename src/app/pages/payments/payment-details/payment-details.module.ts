@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { PaymentDetailPage } from './payment-details.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -14,7 +14,7 @@ import { PaymentDetailPage } from './payment-details.page';
     IonRippleEffect,
     IonSkeletonText,
     PageHeaderComponent,
-    RouterModule.forChild([{ path: '', component: PaymentDetailPage }]),
+    pageRoutes([{ path: '', component: PaymentDetailPage }]),
   ],
   declarations: [PaymentDetailPage],
 })

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { PaymentPage } from './payment.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -14,7 +14,7 @@ import { PaymentPage } from './payment.page';
     IonItem,
     IonSkeletonText,
     PageHeaderComponent,
-    RouterModule.forChild([{ path: '', component: PaymentPage }]),
+    pageRoutes([{ path: '', component: PaymentPage }]),
   ],
   declarations: [PaymentPage],
 })

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ProgressBarComponentModule } from '../../../components/progress-bar/progress-bar.module';
 import { HafazanDetailPage } from './hafazan-detail.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -12,7 +12,7 @@ import { HafazanDetailPage } from './hafazan-detail.page';
     TranslatePipe,
     PageHeaderComponent,
     ProgressBarComponentModule,
-    RouterModule.forChild([{ path: '', component: HafazanDetailPage }]),
+    pageRoutes([{ path: '', component: HafazanDetailPage }]),
   ],
   declarations: [HafazanDetailPage],
 })

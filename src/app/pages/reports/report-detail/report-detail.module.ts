@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ProgressBarComponentModule } from '../../../components/progress-bar/progress-bar.module';
 import { ReportDetailPage } from './report-detail.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -14,7 +14,7 @@ import { ReportDetailPage } from './report-detail.page';
     TranslatePipe,
     PageHeaderComponent,
     ProgressBarComponentModule,
-    RouterModule.forChild([{ path: '', component: ReportDetailPage }]),
+    pageRoutes([{ path: '', component: ReportDetailPage }]),
   ],
   declarations: [ReportDetailPage],
 })

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { FullCalendarModule } from '@fullcalendar/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { CalendarPage } from './calendar.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -14,9 +13,8 @@ import { CalendarPage } from './calendar.page';
     IonFab,
     IonFabButton,
     IonRippleEffect,
-    FullCalendarModule,
     PageHeaderComponent,
-    RouterModule.forChild([{ path: '', component: CalendarPage }]),
+    pageRoutes([{ path: '', component: CalendarPage }]),
   ],
   declarations: [CalendarPage],
 })

@@ -1,6 +1,13 @@
-import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { CalendarOptions, EventClickInfo } from 'fullcalendar';
+import { Calendar, type CalendarOptions, type EventClickInfo } from 'fullcalendar';
 import dayGridPlugin from 'fullcalendar/daygrid';
 import interactionPlugin from 'fullcalendar/interaction';
 import msLocale from 'fullcalendar/locales/ms';
@@ -31,7 +38,7 @@ export type ScrollButtonState = 'hidden' | 'block';
   styleUrls: ['./calendar.page.scss'],
   standalone: false,
 })
-export class CalendarPage {
+export class CalendarPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly image = inject(ImageViewerService);
   private readonly logger = inject(LoggerService);
@@ -39,7 +46,10 @@ export class CalendarPage {
   private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild(IonContent) private readonly content?: IonContent;
-  @ViewChild('calendarArea', { read: ElementRef }) private readonly calendarRef?: ElementRef;
+  private calendarRef?: ElementRef<HTMLElement>;
+  /** The month view, made once its element is in the page (after its stylesheet). */
+  private calendar?: Calendar;
+  private left = false;
   @ViewChild('details') private readonly detailsRef?: ElementRef<HTMLElement>;
 
   /** The loaded events; absent until the reply. */
@@ -68,6 +78,13 @@ export class CalendarPage {
   /** The view waits for its stylesheet, so that it never shows unstyled. */
   stylesReady = false;
 
+  /** The month view's element appears once the stylesheet has loaded. */
+  @ViewChild('calendarArea')
+  set calendarArea(ref: ElementRef<HTMLElement> | undefined) {
+    this.calendarRef = ref;
+    if (ref && !this.calendar) void this.showMonth(ref.nativeElement);
+  }
+
   constructor() {
     void loadCalendarStyles().then(() => (this.stylesReady = true));
     this.getAllEvents();
@@ -79,10 +96,31 @@ export class CalendarPage {
         const events = eventList(reply?.data);
         this.events = events;
         this.options = { ...this.options, events: viewEvents(events) };
+        this.calendar?.setOption('events', this.options.events);
       },
       // Only logged: the month stays without events.
       error: (error: unknown) => this.logger.error('getAllEvents', error),
     });
+  }
+
+  /**
+   * Makes the month view in its element. It measures itself when drawn, so it is drawn once
+   * the scrolling content around it has its size.
+   */
+  private async showMonth(element: HTMLElement): Promise<void> {
+    const content = element.closest('ion-content') as
+      (HTMLElement & { componentOnReady?: () => Promise<unknown> }) | null;
+    await content?.componentOnReady?.();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    if (this.left || this.calendar) return;
+    this.calendar = new Calendar(element, this.options);
+    this.calendar.render();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    this.calendar?.destroy();
+    this.calendar = undefined;
   }
 
   onEventClick(info: Pick<EventClickInfo, 'event'>): void {

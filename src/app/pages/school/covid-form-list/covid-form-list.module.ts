@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { CovidFormListPage } from './covid-form-list.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -14,7 +14,7 @@ import { CovidFormListPage } from './covid-form-list.page';
     IonFabButton,
     IonRippleEffect,
     PageHeaderComponent,
-    RouterModule.forChild([{ path: '', component: CovidFormListPage }]),
+    pageRoutes([{ path: '', component: CovidFormListPage }]),
   ],
   declarations: [CovidFormListPage],
 })

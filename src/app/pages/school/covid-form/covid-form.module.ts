@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +10,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { CovidFormPage } from './covid-form.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -24,7 +24,7 @@ import { CovidFormPage } from './covid-form.page';
     IonCheckbox,
     IonButton,
     PageHeaderComponent,
-    RouterModule.forChild([{ path: '', component: CovidFormPage }]),
+    pageRoutes([{ path: '', component: CovidFormPage }]),
   ],
   declarations: [CovidFormPage],
 })

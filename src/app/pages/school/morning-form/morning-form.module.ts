@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +9,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { MorningFormPage } from './morning-form.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -22,7 +22,7 @@ import { MorningFormPage } from './morning-form.page';
     IonInput,
     IonButton,
     PageHeaderComponent,
-    RouterModule.forChild([{ path: '', component: MorningFormPage }]),
+    pageRoutes([{ path: '', component: MorningFormPage }]),
   ],
   declarations: [MorningFormPage],
 })

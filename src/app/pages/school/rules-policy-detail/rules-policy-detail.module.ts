@@ -1,16 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { PdfViewerComponentModule } from '../../../components/pdf-viewer/pdf-viewer.module';
 import { RulesPolicyDetailPage } from './rules-policy-detail.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
     IonContent,
     PageHeaderComponent,
     PdfViewerComponentModule,
-    RouterModule.forChild([{ path: '', component: RulesPolicyDetailPage }]),
+    pageRoutes([{ path: '', component: RulesPolicyDetailPage }]),
   ],
   declarations: [RulesPolicyDetailPage],
 })

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -8,6 +7,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { RulesPolicyPage } from './rules-policy.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
@@ -18,7 +18,7 @@ import { RulesPolicyPage } from './rules-policy.page';
     IonSkeletonText,
     TranslatePipe,
     PageHeaderComponent,
-    RouterModule.forChild([{ path: '', component: RulesPolicyPage }]),
+    pageRoutes([{ path: '', component: RulesPolicyPage }]),
   ],
   declarations: [RulesPolicyPage],
 })

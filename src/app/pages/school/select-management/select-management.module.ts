@@ -1,16 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { SelectManagementPage } from './select-management.page';
+import { pageRoutes } from '../../../services/page-routes';
 
 @NgModule({
   imports: [
     IonContent,
     IonRippleEffect,
     PageHeaderComponent,
-    RouterModule.forChild([{ path: '', component: SelectManagementPage }]),
+    pageRoutes([{ path: '', component: SelectManagementPage }]),
   ],
   declarations: [SelectManagementPage],
 })
