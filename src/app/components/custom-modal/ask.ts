@@ -1,4 +1,5 @@
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { CustomModalPage, CustomModalProps } from './custom-modal.page';
 
 /**
@@ -17,4 +18,25 @@ export async function askCustomModal(
   await modal.present();
   const { role } = await modal.onDidDismiss();
   return role === 'confirm';
+}
+
+/**
+ * The guest sign-in prompt's description: a hadith on learning the Quran and its source.
+ * Built in, never server text.
+ */
+export const SIGN_IN_PROMPT_DESCRIPTION =
+  '"The best among you are those who learn the Quran and teach it."<br><br>' +
+  '<b>Sahih al-Bukhari 5027</b>';
+
+/** Asks a guest to sign in first; resolves true when they choose to. */
+export function askToSignIn(
+  modalCtrl: ModalController,
+  translate: TranslateService,
+): Promise<boolean> {
+  return askCustomModal(modalCtrl, {
+    title: 'Bismillah...',
+    description: SIGN_IN_PROMPT_DESCRIPTION,
+    button_1: translate.instant('kembali'),
+    button_2: translate.instant('log masuk'),
+  });
 }

@@ -9,7 +9,7 @@ import { StudentListItem } from '../../../services/models';
 import { NavigationService } from '../../../services/navigation.service';
 import { PushTopicsService } from '../../../services/push-topics';
 import { AppConfig, flag } from '../../../shell/app-config';
-import { CHOOSER_SIGN_OUT_KEEPS, clearStoreKeeping, readKeys } from '../sign-out';
+import { CHOOSER_SIGN_OUT_KEEPS, clearStoreKeeping, readKeys } from '../../../services/sign-out';
 
 /** The keys a tap on a child writes, in writing order. */
 export function childChoiceEntries(student: StudentListItem): [string, string][] {

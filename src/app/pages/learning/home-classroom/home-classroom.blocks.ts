@@ -203,11 +203,3 @@ export const REVIEWS: readonly Testimonial[] = [
       'Kerja bebas membuatkan jadual saya tidak menentu, jadi kelas bersemuka memang sukar. Dengan kelas dalam talian ini saya boleh belajar pada bila-bila masa yang saya lapang. I like that every lesson is short and focused, and the progress page keeps me motivated to finish what I started. Semoga terus maju!',
   },
 ];
-
-/**
- * The guest sign-in prompt's description: a hadith on learning the Quran and its source.
- * Built in, never server text.
- */
-export const SIGN_IN_PROMPT_DESCRIPTION =
-  '"The best among you are those who learn the Quran and teach it."<br><br>' +
-  '<b>Sahih al-Bukhari 5027</b>';

@@ -13,7 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
-import { askCustomModal } from '../../../components/custom-modal/ask';
+import { askToSignIn } from '../../../components/custom-modal/ask';
 import { ListenerHandle, PushService } from '../../../services/adapters/push.service';
 import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
@@ -25,13 +25,7 @@ import { AppConfig, flag } from '../../../shell/app-config';
 import { pathStyleImageAddress } from '../../../services/storage-address';
 import { SingleNotificationDetailPage } from '../../school/single-notification-detail/single-notification-detail.page';
 import { startCarousel } from '../../../components/carousel/carousel';
-import {
-  INSPIRATIONS,
-  Inspiration,
-  REVIEWS,
-  SIGN_IN_PROMPT_DESCRIPTION,
-  Testimonial,
-} from './home-classroom.blocks';
+import { INSPIRATIONS, Inspiration, REVIEWS, Testimonial } from './home-classroom.blocks';
 
 /** An announcement of the news strip, its pictures already read from the JSON text. */
 export type NewsItem = Omit<Announcement, 'image'> & { image: string[] };
@@ -221,13 +215,9 @@ export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy 
       void this.navCtrl.navigateForward('/latihan-terdahulu');
       return;
     }
-    const confirmed = await askCustomModal(this.modalCtrl, {
-      title: 'Bismillah...',
-      description: SIGN_IN_PROMPT_DESCRIPTION,
-      button_1: this.translate.instant('kembali'),
-      button_2: this.translate.instant('log masuk'),
-    });
-    if (confirmed) void this.navCtrl.navigateForward('/login');
+    if (await askToSignIn(this.modalCtrl, this.translate)) {
+      void this.navCtrl.navigateForward('/login');
+    }
   }
 
   viewMore(): void {

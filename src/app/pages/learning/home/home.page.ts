@@ -17,7 +17,7 @@ import { Institute, Student, StudentListItem } from '../../../services/models';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { AppConfig, flag } from '../../../shell/app-config';
-import { HOME_SIGN_OUT_KEEPS, clearStoreKeeping, readKeys } from '../../accounts/sign-out';
+import { HOME_SIGN_OUT_KEEPS, clearStoreKeeping, readKeys } from '../../../services/sign-out';
 import { BACK_TO_TOP_FROM_PX, ParentTab, scrollKey, storedScrollTop } from './home-state';
 
 export type PanelEntry = 'profile' | 'change' | 'rate' | 'support' | 'other';

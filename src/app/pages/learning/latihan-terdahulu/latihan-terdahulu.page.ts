@@ -5,7 +5,7 @@ import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
 import { Activity } from '../../../services/models';
 import { ToastService } from '../../../services/toast.service';
-import { ActivityKind, activityAddress, activityKind } from '../lesson/activity-kinds';
+import { ActivityKind, activityAddress, activityKind } from '../../../services/activity-kinds';
 
 /** The pupil's finished activities across all courses. */
 @Component({

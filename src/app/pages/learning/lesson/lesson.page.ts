@@ -6,7 +6,7 @@ import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
 import { Activity, LessonActivities } from '../../../services/models';
 import { ToastService } from '../../../services/toast.service';
-import { ActivityKind, activityAddress, activityKind } from './activity-kinds';
+import { ActivityKind, activityAddress, activityKind } from '../../../services/activity-kinds';
 
 /** The refresher's event, as far as this screen uses it. */
 interface RefreshEvent {

@@ -7,7 +7,7 @@ import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
 import type { LessonProgress, SubjectProgressReply } from '../../../services/models';
 import { ToastService } from '../../../services/toast.service';
-import { withPercentages } from '../progress/percentage';
+import { withPercentages } from '../../../services/progress-percentage';
 
 export type LessonRow = LessonProgress & { percentage: number };
 

@@ -14,7 +14,7 @@ import type {
   SubjectProgress,
 } from '../../../services/models';
 import { ToastService } from '../../../services/toast.service';
-import { withPercentages } from './percentage';
+import { withPercentages } from '../../../services/progress-percentage';
 
 /** A course row; the server may leave its `subject` out. */
 export type SubjectRow = Omit<SubjectProgress, 'subject'> & {

@@ -13,14 +13,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { askCustomModal } from '../../../components/custom-modal/ask';
+import { askToSignIn } from '../../../components/custom-modal/ask';
 import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { ImageViewerService } from '../../../services/image-viewer.service';
 import { LoggerService } from '../../../services/logger.service';
 import { Lesson, SubjectEntry } from '../../../services/models';
 import { ToastService } from '../../../services/toast.service';
-import { SIGN_IN_PROMPT_DESCRIPTION } from '../home-classroom/home-classroom.blocks';
 
 /** Icons of the activity types that a visitor's lesson list marks; other types show none. */
 const PUBLIC_ACTIVITY_ICONS: Readonly<Record<number, string>> = {
@@ -177,13 +176,9 @@ export class SubjectPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async openModal(): Promise<void> {
-    const confirmed = await askCustomModal(this.modalCtrl, {
-      title: 'Bismillah...',
-      description: SIGN_IN_PROMPT_DESCRIPTION,
-      button_1: this.translate.instant('kembali'),
-      button_2: this.translate.instant('log masuk'),
-    });
-    if (confirmed) void this.navCtrl.navigateForward('/login');
+    if (await askToSignIn(this.modalCtrl, this.translate)) {
+      void this.navCtrl.navigateForward('/login');
+    }
   }
 
   ngOnDestroy(): void {

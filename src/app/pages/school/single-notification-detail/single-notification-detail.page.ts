@@ -14,7 +14,7 @@ import { ImageViewerService } from '../../../services/image-viewer.service';
 import { parseJsonList } from '../../../services/json';
 import { LoggerService } from '../../../services/logger.service';
 import { startCarousel } from '../../../components/carousel/carousel';
-import { newsDateTime } from '../notification/announcement-format';
+import { newsDateTime } from '../../../services/announcement-format';
 import { pathStyleImageAddress } from '../../../services/storage-address';
 
 /** The news dialog: one announcement handed over by the classroom view's news strip. */

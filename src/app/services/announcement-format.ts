@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { enUS, ms } from 'date-fns/locale';
-import { parseDateTime } from '../../../services/date-text';
+import { parseDateTime } from './date-text';
 
 /**
  * The news dialog's date: "05 Mar 2026, 2:05 PM". Malay names when the stored language is

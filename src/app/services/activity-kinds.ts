@@ -1,5 +1,5 @@
-import { parseJsonRecord } from '../../../services/json';
-import { Activity, ActivityContent } from '../../../services/models';
+import { parseJsonRecord } from './json';
+import { Activity, ActivityContent } from './models';
 
 export interface ActivityKind {
   /** Dictionary key of the type's label. */

@@ -1,4 +1,4 @@
-import { StoreService } from '../../services/adapters/store.service';
+import { StoreService } from './adapters/store.service';
 
 /*
  * What each sign-out leaves in the store. `platform` stays in both: it describes the device, not

@@ -1,8 +1,8 @@
 import { setDefaultOptions } from 'date-fns';
 import { ms } from 'date-fns/locale';
-import { storageAddress } from '../../../services/storage-address';
+import { storageAddress } from './storage-address';
 import { newsDateTime } from './announcement-format';
-import { relativeTime } from '../../../services/date-text';
+import { relativeTime } from './date-text';
 
 describe('announcement dates', () => {
   beforeAll(() => setDefaultOptions({ locale: ms }));

@@ -1,4 +1,4 @@
-import { percentage, withPercentages } from './percentage';
+import { percentage, withPercentages } from './progress-percentage';
 
 describe('progress percentage', () => {
   it.each([

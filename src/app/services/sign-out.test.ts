@@ -1,17 +1,17 @@
-import { construct } from '../../../testing/construct';
+import { construct } from '../../testing/construct';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
-import { OutsideLinkService } from '../../services/adapters/outside-link.service';
-import { PushService } from '../../services/adapters/push.service';
-import { StoreService } from '../../services/adapters/store.service';
-import { ApiService } from '../../services/api.service';
-import { LoggerService } from '../../services/logger.service';
-import { NavigationService } from '../../services/navigation.service';
-import { PushTopicsService } from '../../services/push-topics';
-import { ToastService } from '../../services/toast.service';
-import { HomePage } from '../learning/home/home.page';
-import { SelectStudentPage } from './select-student/select-student.page';
+import { OutsideLinkService } from './adapters/outside-link.service';
+import { PushService } from './adapters/push.service';
+import { StoreService } from './adapters/store.service';
+import { ApiService } from './api.service';
+import { LoggerService } from './logger.service';
+import { NavigationService } from './navigation.service';
+import { PushTopicsService } from './push-topics';
+import { ToastService } from './toast.service';
+import { HomePage } from '../pages/learning/home/home.page';
+import { SelectStudentPage } from '../pages/accounts/select-student/select-student.page';
 
 /** A signed-in parent's store after a child was chosen and the home tab scrolled. */
 const SIGNED_IN: Record<string, string> = {
