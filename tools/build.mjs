@@ -9,19 +9,12 @@ import { pathToFileURL } from 'node:url';
 
 const ng = resolve(import.meta.dirname, '../node_modules/@angular/cli/bin/ng.js');
 
-/** The environment of a build: the caller's, with the chunk optimiser switched on. */
-export const buildEnv = (env = process.env) => ({
-  ...env,
-  NG_BUILD_OPTIMIZE_CHUNKS: '1',
-  NG_CLI_ANALYTICS: 'false',
-});
-
 /** Builds the project in `cwd` with the given options; throws when the build fails. */
-export function ngBuild(args, { cwd = process.cwd(), env = process.env } = {}) {
+export function ngBuild(args, { cwd = process.cwd() } = {}) {
   const result = spawnSync(process.execPath, [ng, 'build', ...args], {
     cwd,
     stdio: 'inherit',
-    env: buildEnv(env),
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false' },
   });
   if (result.status !== 0) throw new Error(`ng build ${args.join(' ')} failed`);
 }

@@ -58,14 +58,14 @@ export function measure(dist) {
     }
   }
   const askers = (entry) => {
-    const own = Object.keys(outputs[entry].inputs);
-    const targets = own.filter((name) => dynamicTargets.has(name));
+    const own = new Set(Object.keys(outputs[entry].inputs));
+    const targets = [...own].filter((name) => dynamicTargets.has(name));
     const screens = targets.filter((name) => !name.includes('node_modules/')).map(label);
     if (screens.length) return screens;
     const by = targets.flatMap((name) =>
-      [...dynamicTargets.get(name)].filter((from) => !own.includes(from)).map(label),
+      [...dynamicTargets.get(name)].filter((from) => !own.has(from)).map(label),
     );
-    return by.length ? by : own.slice(0, 1).map(label);
+    return by.length ? by : [...own].slice(0, 1).map(label);
   };
   const { scripts, styles } = indexFiles(readFileSync(join(browser, 'index.html'), 'utf8'));
   const staticImports = (name) =>
