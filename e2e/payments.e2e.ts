@@ -153,6 +153,57 @@ test('an invoice paid through the gateway page: an unpaid return, then a paid on
   expect(await platform.requests('getBill')).toHaveLength(2);
 });
 
+test('one payment window at a time, and nothing heard from it once the dialog has gone', async ({
+  page,
+}) => {
+  await openPayments(page);
+  const windows = () =>
+    page
+      .context()
+      .pages()
+      .filter((p) => p !== page && !p.isClosed());
+
+  await openInvoice(page, 'Yuran Februari 2026');
+  let popup = page.context().waitForEvent('page');
+  await dialog(page).locator('#pay').click();
+  const gateway = await popup;
+  await gateway.waitForLoadState();
+  await expect(dialog(page).locator('#pay')).toBeVisible();
+  // A second tap brings the open window forward: no second window, no second bill.
+  await dialog(page).locator('#pay').click();
+  await page.waitForTimeout(800);
+  expect(windows()).toEqual([gateway]);
+  expect(await platform.requests('getBill')).toHaveLength(1);
+  await screenshot(page, 'payment-details-window-open-en');
+  // The window that returns is the one closed.
+  await gateway.locator('#pay').click();
+  await gateway.waitForEvent('close');
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(notices(page).locator('.toast-detail')).toHaveText('Pembayaran Berjaya !');
+  expect(windows()).toEqual([]);
+
+  // A window that stays open after its dialog has gone (here: one that cannot be closed).
+  await openInvoice(page, 'Yuran Tahunan 2026');
+  popup = page.context().waitForEvent('page');
+  await dialog(page).locator('#pay').click();
+  const stays = await popup;
+  await stays.waitForLoadState();
+  await expect(dialog(page).locator('#pay')).toBeVisible();
+  await stays.evaluate(() => (window.close = () => undefined));
+  await dialog(page).getByRole('button', { name: 'back' }).dispatchEvent('click');
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(notices(page)).toHaveCount(0);
+  // It reaches the return page later: the app neither moves nor posts a notice.
+  await stays.locator('#pay').click();
+  await stays.waitForURL('**/invoice/payment/redirect?**');
+  await page.waitForTimeout(1500);
+  expect(new URL(page.url()).pathname).toBe('/tabs/payment');
+  await expect(current(page, '#payment-page')).toBeVisible();
+  await expect(notices(page)).toHaveCount(0);
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await platform.requests('getBill')).toHaveLength(2);
+});
+
 test('an invoice and a receipt mailed, a failure, and a mail that outlives the dialog', async ({
   page,
 }) => {

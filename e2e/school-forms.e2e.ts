@@ -57,6 +57,34 @@ async function choose(page: Page, select: string, option: string): Promise<void>
   await expect(popover).toHaveCount(0);
 }
 
+test('covid list on a slow link: taps on add until the form shows give one form', async ({
+  page,
+}) => {
+  await openMenu(page, 'en');
+  await openFromMenu(page, 'covid', '/covid-form-list');
+  await expect(current(page, '#covid-form-list-page .covid-row')).toHaveCount(4);
+  // The reply is quick, the form's code slow to come.
+  await page.route('**/*.js', async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.continue();
+  });
+  await platform.clearRequests();
+  const add = current(page, '#covid-add');
+  await add.click();
+  await expect(add.locator('img')).toHaveAttribute('src', /tail-spin\.svg$/);
+  for (const _ of [1, 2]) {
+    await page.waitForTimeout(500);
+    await add.click();
+  }
+  await shot(page, 'covid-add-busy-en');
+  const forms = page.locator('ion-modal #covid-form-page');
+  await expect(forms.first()).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(3000);
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  expect(await platform.requests('getPreviousDeclaration')).toHaveLength(1);
+  await expect(add.locator('img')).toHaveAttribute('src', /add\.svg$/);
+});
+
 for (const language of ['en', 'my'] as const) {
   test(`covid declarations (${language}): list, a detail, the form from the previous one, one send`, async ({
     page,

@@ -11,6 +11,7 @@ function fakeWindow() {
     readyState: 'complete',
     foreign: false,
     close: vi.fn(() => (win.closed = true)),
+    focus: vi.fn(),
     get location() {
       if (win.foreign) throw new DOMException('Blocked', 'SecurityError');
       return { href: win.href };
@@ -56,7 +57,7 @@ describe('InAppBrowserService in a browser', () => {
     expect(watch.failed).not.toHaveBeenCalled();
   });
 
-  it('a blocked window is a failure; closing stops the watch', async () => {
+  it('a blocked window is a failure; an open one comes forward; closing stops the watch', async () => {
     vi.useFakeTimers();
     vi.spyOn(window, 'open').mockReturnValueOnce(null);
     const watch = { pageLoaded: vi.fn(), failed: vi.fn(), closed: vi.fn() };
@@ -67,8 +68,12 @@ describe('InAppBrowserService in a browser', () => {
     const win = fakeWindow();
     vi.spyOn(window, 'open').mockReturnValue(win as unknown as Window);
     const opened = await service.openInWebView('http://x/pay', CHOICES, watch);
+    opened.focus();
+    expect(win.focus).toHaveBeenCalledTimes(1);
     await opened.close();
     expect(win.close).toHaveBeenCalled();
+    opened.focus(); // a closed window is not brought back
+    expect(win.focus).toHaveBeenCalledTimes(1);
     win.href = 'http://x/other';
     vi.advanceTimersByTime(1000);
     expect(watch.pageLoaded).not.toHaveBeenCalled();

@@ -27,6 +27,8 @@ export interface BrowserWatch {
 export interface BrowserWindow {
   /** Closes the window; nothing more is heard from it. */
   close(): Promise<void>;
+  /** Brings the window back in front of the app, where it can be behind it. */
+  focus(): void;
 }
 
 /** How often the web form looks at its window's address. */
@@ -79,6 +81,8 @@ export class InAppBrowserService {
         release();
         await InAppBrowser.close();
       },
+      // The native web view covers the app while it is open: it is always in front.
+      focus: () => undefined,
     };
     try {
       await InAppBrowser.openInWebView({
@@ -105,7 +109,7 @@ export class InAppBrowserService {
     const win = window.open(url, '_blank');
     if (!win) {
       watch.failed(new Error('The browser did not open the window.'));
-      return { close: async () => undefined };
+      return { close: async () => undefined, focus: () => undefined };
     }
     try {
       // The page in the window gets no handle on the app.
@@ -136,6 +140,9 @@ export class InAppBrowserService {
       close: async () => {
         clearInterval(timer);
         win.close();
+      },
+      focus: () => {
+        if (!win.closed) win.focus();
       },
     };
   }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { of } from 'rxjs';
+import { environment } from '../../../../environments/environment';
 import { PushService } from '../../../services/adapters/push.service';
 import { RealtimeDatabaseService } from '../../../services/adapters/realtime-database.service';
 import { ApiService } from '../../../services/api.service';
@@ -96,6 +97,38 @@ describe('teacher list', () => {
     expect(modalCtrl.create).not.toHaveBeenCalled();
     expect(page.opening).toBe(false);
   });
+
+  it.each([
+    ['the lookup', 'findChild'],
+    ['the new room', 'addChild'],
+  ] as const)(
+    'gives up on %s after the REST time limit; a late answer opens nothing',
+    async (_, op) => {
+      vi.useFakeTimers();
+      try {
+        const { page, database, modalCtrl } = setUp();
+        let answer: (key: string) => void = () => undefined;
+        const late = new Promise<string>((done) => (answer = done));
+        (database[op] as ReturnType<typeof vi.fn>).mockReturnValueOnce(late);
+        const tapped = page.openChat(teacher);
+        await vi.advanceTimersByTimeAsync(environment.requestTimeoutMs - 1);
+        expect(page.opening).toBe(true);
+        await vi.advanceTimersByTimeAsync(1);
+        await tapped;
+        expect(page.opening).toBe(false);
+
+        answer('-Nlate');
+        await vi.advanceTimersByTimeAsync(0);
+        expect(modalCtrl.create).not.toHaveBeenCalled();
+        expect(database.addChild).toHaveBeenCalledTimes(op === 'addChild' ? 1 : 0);
+        // The row takes the next tap.
+        await page.openChat(teacher);
+        expect(modalCtrl.create).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it.each([
     ['no stored child', { student: null }],

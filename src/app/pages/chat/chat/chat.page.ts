@@ -1,5 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { firstValueFrom, from, timeout } from 'rxjs';
+import { environment } from '../../../../environments/environment';
 import { ListenerHandle, PushService } from '../../../services/adapters/push.service';
 import { RealtimeDatabaseService } from '../../../services/adapters/realtime-database.service';
 import { ApiService } from '../../../services/api.service';
@@ -16,6 +18,11 @@ export const ROOMS_PATH = '/chatrooms';
 /** A room's name: the teacher's id, "-" and the child's `student_id`. */
 export function roomName(teacherId: unknown, studentId: unknown): string {
   return `${String(teacherId)}-${String(studentId)}`;
+}
+
+/** Settles as `work` does, or fails with a time-out once the REST time limit has passed. */
+function withinTimeLimit<T>(work: Promise<T>): Promise<T> {
+  return firstValueFrom(from(work).pipe(timeout(environment.requestTimeoutMs)));
 }
 
 /** The chosen child, when the stored record names one. */
@@ -106,9 +113,11 @@ export class ChatPage implements OnInit, OnDestroy {
     const name = roomName(teacher.id, student.student_id);
     let key: string | null;
     try {
-      key = await this.database.findChild(ROOMS_PATH, 'roomname', name);
-      key ??= await this.database.addChild(ROOMS_PATH, { roomname: name });
+      key = await withinTimeLimit(this.database.findChild(ROOMS_PATH, 'roomname', name));
+      key ??= await withinTimeLimit(this.database.addChild(ROOMS_PATH, { roomname: name }));
     } catch (err) {
+      // Failed, or no answer within the REST time limit (an offline database never answers):
+      // the rows take taps again, and a late answer opens nothing.
       this.logger.error('chat room', err);
       this.opening = false;
       return;

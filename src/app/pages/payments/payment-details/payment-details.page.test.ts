@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
@@ -43,6 +44,8 @@ describe('PaymentDetailPage', () => {
   let watch: BrowserWatch | undefined;
   const modalCtrl = { dismiss: vi.fn() };
   const windowClose = vi.fn();
+  const windowFocus = vi.fn();
+  let dialog: HTMLElement;
   const browser = { openInWebView: vi.fn() };
   const navigation = { goBack: vi.fn() };
 
@@ -53,9 +56,11 @@ describe('PaymentDetailPage', () => {
     watch = undefined;
     modalCtrl.dismiss.mockReset().mockResolvedValue(true);
     windowClose.mockReset().mockResolvedValue(undefined);
+    windowFocus.mockReset();
+    dialog = document.createElement('div');
     browser.openInWebView.mockReset().mockImplementation(async (_u, _c, w: BrowserWatch) => {
       watch = w;
-      return { close: windowClose };
+      return { close: windowClose, focus: windowFocus };
     });
     TestBed.configureTestingModule({
       providers: [
@@ -65,6 +70,7 @@ describe('PaymentDetailPage', () => {
         { provide: ModalController, useValue: modalCtrl },
         { provide: InAppBrowserService, useValue: browser },
         { provide: NavigationService, useValue: navigation },
+        { provide: IonModalToken, useValue: dialog },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -197,6 +203,58 @@ describe('PaymentDetailPage', () => {
       expect(page.isPaying).toBe(false);
       expect(windowClose).toHaveBeenCalled();
       expect(modalCtrl.dismiss).not.toHaveBeenCalled();
+    });
+
+    /** Pays up to the gateway's first page, in its one window. */
+    async function onGateway() {
+      const page = startPaying();
+      bill().flush({ payment_url: GATEWAY });
+      await vi.waitFor(() => expect(watch).toBeDefined());
+      watch!.pageLoaded(GATEWAY);
+      return page;
+    }
+
+    it('one window at a time: a second tap brings it forward; once closed, a tap opens anew', async () => {
+      const page = await onGateway();
+      page.pay();
+      expect(windowFocus).toHaveBeenCalledTimes(1);
+      expect(browser.openInWebView).toHaveBeenCalledTimes(1);
+      expect(page.isPaying).toBe(false);
+
+      watch!.closed(); // the family closes the gateway's window
+      watch = undefined;
+      page.pay();
+      bill().flush({ payment_url: GATEWAY });
+      await vi.waitFor(() => expect(watch).toBeDefined());
+      expect(browser.openInWebView).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['its back arrow', (page: PaymentDetailPage) => page.back()],
+      ['any other way', () => dialog.dispatchEvent(new Event('ionModalWillDismiss'))],
+    ])('closed by %s, the dialog lets its window go for good', async (_, closeDialog) => {
+      const page = await onGateway();
+      closeDialog(page);
+      expect(windowClose).toHaveBeenCalledTimes(1);
+      const dismissals = modalCtrl.dismiss.mock.calls.length;
+
+      // Whatever that window still reports, nothing moves and nothing shows.
+      watch!.pageLoaded(`${RETURN}?billplz[paid]=true`);
+      watch!.failed(new Error('late'));
+      watch!.closed();
+      await Promise.resolve();
+      expect(modalCtrl.dismiss).toHaveBeenCalledTimes(dismissals);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(windowClose).toHaveBeenCalledTimes(1);
+      expect(notices()).toEqual([]);
+      page.pay(); // nothing is asked for any more
+    });
+
+    it('a bill that comes after the dialog has closed opens no window', () => {
+      const page = startPaying();
+      page.back();
+      bill().flush({ payment_url: GATEWAY });
+      expect(browser.openInWebView).not.toHaveBeenCalled();
     });
 
     it('the user closing the window before any page loaded brings the button back', async () => {

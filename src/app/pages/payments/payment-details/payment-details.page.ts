@@ -1,4 +1,5 @@
 import { Component, Input, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
@@ -33,6 +34,12 @@ const GATEWAY_WINDOW: WebViewChoices = {
 };
 
 type MailKind = 'invoice' | 'receipt';
+
+/** A gateway window of the dialog; `ended` once it is closed or no longer watched. */
+interface GatewayWindow {
+  window: BrowserWindow | null;
+  ended: boolean;
+}
 
 /** The notices of each mail: on its way, sent (the address follows), failed. */
 const MAIL_TEXTS: Record<MailKind, { sending: string; sent: string; failed: string }> = {
@@ -98,8 +105,18 @@ export class PaymentDetailPage implements OnInit, OnDestroy {
   /** A mail of each kind on its way. */
   readonly sending: Record<MailKind, boolean> = { invoice: false, receipt: false };
 
-  private browser: BrowserWindow | null = null;
+  /** The dialog itself; none when the screen was reached through its own address. */
+  private readonly dialog = inject(IonModalToken, { optional: true });
+  /** The gateway window this dialog has open: one at a time. */
+  private gateway: GatewayWindow | null = null;
+  /** The dialog is closing or gone: nothing a window loads counts any more. */
   private gone = false;
+  private readonly onDialogClosing = () => this.stopPayment();
+
+  constructor() {
+    // Closed by any way (also Escape or the back button): the payment window is let go at once.
+    this.dialog?.addEventListener('ionModalWillDismiss', this.onDialogClosing);
+  }
 
   /** The invoice loads once, when the dialog starts. */
   ngOnInit(): void {
@@ -153,7 +170,12 @@ export class PaymentDetailPage implements OnInit, OnDestroy {
   /** Starts a payment: the gateway's page opens in the in-app browser. */
   pay(): void {
     const invoice = this.collection?.invoice;
-    if (!invoice || this.isPaying) return;
+    if (!invoice || this.isPaying || this.gone) return;
+    if (this.gateway) {
+      // One payment window at a time: a tap while it is open brings it back to the front.
+      this.gateway.window?.focus();
+      return;
+    }
     this.isPaying = true;
     this.payments.getBill(invoice.invoice_id).subscribe({
       next: (reply) => {
@@ -184,6 +206,7 @@ export class PaymentDetailPage implements OnInit, OnDestroy {
 
   /** Closes the dialog without data. */
   back(): void {
+    this.stopPayment();
     void this.close();
   }
 
@@ -197,51 +220,67 @@ export class PaymentDetailPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
-    void this.closeBrowser();
+    this.dialog?.removeEventListener('ionModalWillDismiss', this.onDialogClosing);
+    this.stopPayment();
   }
 
+  /** Opens the gateway's page in a window of its own, watched until it returns or the dialog goes. */
   private async openGateway(address: string): Promise<void> {
+    if (this.gone) return;
     const returnTo = returnAddress(environment.dashboardOrigin);
-    const inZone = <T extends unknown[]>(handler: (...args: T) => void) => {
-      return (...args: T) => this.zone.run(() => handler(...args));
+    const gateway: GatewayWindow = { window: null, ended: false };
+    this.gateway = gateway;
+    /** Runs a window's report only while that window is still this dialog's one. */
+    const heard = <T extends unknown[]>(handler: (...args: T) => void) => {
+      return (...args: T) => {
+        if (gateway.ended || this.gone) return;
+        this.zone.run(() => handler(...args));
+      };
     };
     const failed = (error: unknown) => {
       this.isPaying = false;
       this.logger.error('payment window', error);
-      void this.closeBrowser();
+      this.endGateway(gateway);
     };
     try {
-      const browser = await this.inAppBrowser.openInWebView(address, GATEWAY_WINDOW, {
-        pageLoaded: inZone((url: string) => {
+      const opened = await this.inAppBrowser.openInWebView(address, GATEWAY_WINDOW, {
+        pageLoaded: heard((url: string) => {
           // "Bayar" comes back once the gateway's first page has loaded.
           this.isPaying = false;
           const outcome = paymentOutcome(url, returnTo);
           if (!outcome) return;
-          void this.closeBrowser();
+          // The window that came back is the one closed, and the dialog with it.
+          this.stopPayment();
           void this.close({ outcome });
         }),
-        failed: inZone(failed),
-        closed: inZone(() => {
-          this.browser = null;
+        failed: heard(failed),
+        closed: heard(() => {
+          gateway.ended = true;
+          if (this.gateway === gateway) this.gateway = null;
           this.isPaying = false;
         }),
       });
-      if (this.gone) void browser.close();
-      else this.browser = browser;
+      gateway.window = opened;
+      // Ended while it was opening (it failed, or the dialog went): it is closed now.
+      if (gateway.ended || this.gone) this.endGateway(gateway);
     } catch (error) {
-      this.zone.run(() => failed(error));
+      if (!gateway.ended && !this.gone) this.zone.run(() => failed(error));
     }
   }
 
-  private async closeBrowser(): Promise<void> {
-    const browser = this.browser;
-    this.browser = null;
-    try {
-      await browser?.close();
-    } catch (error) {
-      this.logger.error('payment window', error);
-    }
+  /** Stops watching the gateway window and closes it; later loads in it are not heard. */
+  private endGateway(gateway: GatewayWindow): void {
+    gateway.ended = true;
+    if (this.gateway === gateway) this.gateway = null;
+    const opened = gateway.window;
+    gateway.window = null;
+    opened?.close().catch((error: unknown) => this.logger.error('payment window', error));
+  }
+
+  /** The dialog is closing: its payment window is closed and nothing from it counts. */
+  private stopPayment(): void {
+    this.gone = true;
+    if (this.gateway) this.endGateway(this.gateway);
   }
 
   /** Asks for one mail; its notices come even after the dialog has closed. */

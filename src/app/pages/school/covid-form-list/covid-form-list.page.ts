@@ -87,13 +87,15 @@ export class CovidFormListPage {
     void this.imageViewer.openImage(title, { images });
   }
 
-  /** Starts a new declaration, prefilled from the latest one the platform holds. */
+  /**
+   * Starts a new declaration, prefilled from the latest one the platform holds. The button
+   * stays busy until the form is showing, so that a slow link never stacks two forms.
+   */
   open(): void {
     if (this.isCreating) return;
     this.isCreating = true;
     this.api.getPreviousDeclaration(this.student_id ?? 'null').subscribe({
       next: (reply) => {
-        this.isCreating = false;
         const previous = reply?.data && typeof reply.data === 'object' ? reply.data : null;
         void this.openForm(previous);
       },
@@ -102,6 +104,7 @@ export class CovidFormListPage {
     });
   }
 
+  /** Loads the form's screen and shows it; the add button comes back either way. */
   private async openForm(previous: CovidDeclaration | null): Promise<void> {
     try {
       const [, { CovidFormPage }] = await Promise.all([
@@ -117,6 +120,8 @@ export class CovidFormListPage {
       await modal.present();
     } catch (err) {
       this.logger.error('covid form', err);
+    } finally {
+      this.isCreating = false;
     }
   }
 }

@@ -175,11 +175,32 @@ describe('covid declaration screens', () => {
       const previous = http.expectOne(`${API}/mco-auth/latest-student/null`);
       expect(page.isCreating).toBe(true);
       previous.flush({ data: null });
-      expect(page.isCreating).toBe(false);
+      // Still busy while the form's screen loads: a tap now asks for nothing.
+      expect(page.isCreating).toBe(true);
+      page.open();
       await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(1));
       expect(modal.create.mock.calls[0][0].componentProps).toEqual({ declaration: null });
+      await vi.waitFor(() => expect(page.isCreating).toBe(false));
       dismissed();
       await vi.waitFor(() => http.expectOne(`${API}/mco-auth/student`).flush({ data: [] }));
+    });
+
+    it.each([
+      ['made', () => modal.create.mockRejectedValueOnce(new Error('no chunk'))],
+      [
+        'shown',
+        () =>
+          modal.create.mockResolvedValueOnce({
+            present: async () => Promise.reject(new Error('not shown')),
+            onDidDismiss: () => new Promise(() => undefined),
+          }),
+      ],
+    ])('brings the add button back when the form cannot be %s', async (_, breakIt) => {
+      const page = list([]);
+      breakIt();
+      page.open();
+      http.expectOne(`${API}/mco-auth/latest-student/null`).flush({ data: null });
+      await vi.waitFor(() => expect(page.isCreating).toBe(false));
     });
 
     it('keeps the rows and says so when a reload fails; the previous-declaration failure is quiet', () => {
