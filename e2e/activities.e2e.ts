@@ -321,7 +321,8 @@ test.describe('notes', () => {
     await pupilAtHome(page);
     // Plain http on an origin the test build does not admit.
     await go(page, '/notes/lesson/101/activity/503');
-    await expect(notices(page).locator('.toast-detail')).toHaveText('Something went wrong.');
+    // Shown as written: only the lesson and submission notices are looked up.
+    await expect(notices(page).locator('.toast-detail')).toHaveText('Data gagal diperoleh.');
     await expect(current(page, '#notes-page .pdf-page')).toHaveCount(0);
     expect(files).toEqual([]);
     // The screen stays usable: the arrow still asks.

@@ -260,11 +260,12 @@ test.describe('rules and policies', () => {
   test('with no stored school the list sends nothing and says so', async ({ page }) => {
     await parentSignedIn(page, 'en', { withInstitute: false });
     await go(page, '/rules-policy');
+    // Shown as written, in English too.
     await expect(notices(page).locator('.toast-detail')).toHaveText(
-      'School details are missing. Please sign in again.',
+      'Maklumat sekolah tiada. Sila log masuk semula.',
     );
     await expect(list(page).locator('.missing')).toHaveText(
-      'School details are missing. Please sign in again.',
+      'Maklumat sekolah tiada. Sila log masuk semula.',
     );
     await page.waitForTimeout(300);
     expect(await platform.requests('getAgreementPolicies')).toHaveLength(0);
@@ -287,7 +288,7 @@ test.describe('rules and policies', () => {
     await go(page, '/rules-policy');
     await list(page).locator('.document').first().click();
     await expect(viewer(page).locator('.title')).toHaveText('Polisi Privasi Data Peribadi');
-    await expect(notices(page).locator('.toast-detail')).toHaveText('Something went wrong.');
+    await expect(notices(page).locator('.toast-detail')).toHaveText('Data gagal diperoleh.');
     await expect(viewer(page).locator('.pdf-page')).toHaveCount(0);
     expect(files).toEqual([]);
     await page.locator('ion-modal .back').click();

@@ -85,6 +85,9 @@ test('a parent chats with a teacher through the realtime database', async ({ pag
     class_id: '301',
     student_id: '1203',
   });
+  // The header and the input's placeholder read as written; only the tab label is looked up.
+  await expect(current(page, 'app-chat ion-title')).toHaveText('Mesej');
+  await expect(page.locator('ion-tab-button[tab="chat"] ion-label')).toHaveText('Chat');
   await page.waitForTimeout(700); // the badge's bounce
   await page.screenshot({ path: `${SHOTS}/chat-en.png` });
 
@@ -104,6 +107,10 @@ test('a parent chats with a teacher through the realtime database', async ({ pag
   await expect.poll(async () => (await platform.requests('readMessage')).length).toBe(1);
   expect((await platform.requests('readMessage'))[0].params).toEqual({ roomKey });
   await expect(dialog(page).locator('ion-title')).toHaveText(TEACHER);
+  await expect(dialog(page).locator('ion-textarea textarea')).toHaveAttribute(
+    'placeholder',
+    'Tuliskan mesej anda...',
+  );
 
   // The family's message reaches the teachers' side and the platform.
   const input = dialog(page).locator('ion-textarea textarea');

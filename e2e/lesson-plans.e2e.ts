@@ -84,16 +84,13 @@ for (const language of LANGUAGES) {
 
     await blocks.nth(1).click();
     await blocks.nth(2).click();
-    const achieved = language === 'en' ? 'Achieved' : 'Capai';
-    const missed = language === 'en' ? 'Not Achieved' : 'Tidak Capai';
+    // The screen's texts read as written in both languages.
     await expect(blocks.nth(1).locator('.submilestone')).toHaveText([
-      `1. Membasuh muka${achieved}`,
-      `2. Membasuh tangan hingga siku${achieved}`,
+      '1. Membasuh mukaCapai',
+      '2. Membasuh tangan hingga sikuCapai',
     ]);
-    await expect(blocks.nth(2).locator('.badge')).toHaveText([missed, missed]);
-    await expect(page.locator('app-report-detail ion-title')).toHaveText(
-      language === 'en' ? 'Benchmarks' : 'Penanda Aras',
-    );
+    await expect(blocks.nth(2).locator('.badge')).toHaveText(['Tidak Capai', 'Tidak Capai']);
+    await expect(page.locator('app-report-detail ion-title')).toHaveText('Penanda Aras');
     await shot(page, `report-detail-${language}`);
     await blocks.nth(1).click();
     await expect(blocks.nth(1).locator('.submilestone')).toHaveCount(0);
@@ -124,9 +121,7 @@ for (const language of LANGUAGES) {
     );
     expect(filled).toEqual([4, 4, 3, 4]);
     await expect(verses.locator('.star')).toHaveCount(20);
-    await expect(verses.first().locator('.comment-label')).toHaveText(
-      language === 'en' ? "Teacher's Comment" : 'Komen Guru',
-    );
+    await expect(verses.first().locator('.comment-label')).toHaveText('Komen Guru');
     await expect(verses.first().locator('.comment-text')).toHaveText('Bacaan lancar, syabas!');
     const [query] = await platform.requests('getVerse');
     expect(query.params).toMatchObject({ surahId: '112', studentId: '1203' });
@@ -179,8 +174,11 @@ for (const language of LANGUAGES) {
       'Keluarga Saya',
       '',
     ]);
-    await expect(page.locator('app-themes ion-title')).toHaveText(
-      language === 'en' ? 'Themes' : 'Tema',
+    // The lesson-plan screens' texts read as written in both languages.
+    await expect(page.locator('app-themes ion-title')).toHaveText('Tema');
+    await expect(themes.locator('.search-field input')).toHaveAttribute(
+      'placeholder',
+      'Minggu orientasi...',
     );
     await shot(page, `themes-${language}`);
     const search = themes.locator('.search-field input');
@@ -188,9 +186,7 @@ for (const language of LANGUAGES) {
     await expect(rows.locator('.name')).toHaveText(['Haiwan di Sekeliling Kita']);
     await search.fill('orientasi');
     await expect(rows).toHaveCount(0);
-    await expect(themes.locator('.empty')).toHaveText(
-      language === 'en' ? 'Sorry, there is no such theme yet.' : 'Maaf, tema tersebut masih tiada.',
-    );
+    await expect(themes.locator('.empty')).toHaveText('Maaf, tema tersebut masih tiada.');
     await shot(page, `themes-empty-${language}`);
     await search.fill('');
     await expect(rows).toHaveCount(4);
@@ -203,8 +199,8 @@ for (const language of LANGUAGES) {
       'Mengenal Haiwan Ternakan',
       'Haiwan Liar di Hutan',
     ]);
-    const years = language === 'en' ? 'Years Old' : 'Tahun';
-    await expect(plans.first().locator('.age')).toHaveText(`4 - 5 ${years}`);
+    await expect(page.locator('app-theme-details ion-title')).toHaveText('RPA & RPH');
+    await expect(plans.first().locator('.age')).toHaveText('4 - 5 Tahun');
     await expect(plans.first().locator('.subject')).toHaveText('Sains Awal');
     await expect(plans.first().locator('.benchmarks .badge')).toHaveText([
       'Menamakan haiwan',
@@ -220,17 +216,14 @@ for (const language of LANGUAGES) {
     await settled(page);
 
     const plan = current(page, '#rph-details-page');
-    await expect(plan.locator('h3')).toHaveText(
-      language === 'en'
-        ? ['Title', 'Learning Objectives', 'Instruction', 'Benchmarks', 'Teaching Aids (BBM)']
-        : [
-            'Tajuk',
-            'Objektif Pembelajaran',
-            'Arahan',
-            'Penanda Aras',
-            'Bahan Bantu Mengajar (BBM)',
-          ],
-    );
+    await expect(page.locator('app-rph-details ion-title')).toHaveText('RPA / RPH');
+    await expect(plan.locator('h3')).toHaveText([
+      'Tajuk',
+      'Objektif Pembelajaran',
+      'Arahan',
+      'Penanda Aras',
+      'Bahan Bantu Mengajar (BBM)',
+    ]);
     await expect(plan.locator('section').first().locator('.text')).toHaveText(
       'Mengenal Haiwan Ternakan',
     );
@@ -249,10 +242,7 @@ for (const language of LANGUAGES) {
       'src',
       'https://www.youtube.com/embed/Mrd0Haiwan5',
     );
-    await expect(plan.locator('h4')).toHaveText([
-      language === 'en' ? 'Pictures' : 'Gambar',
-      'Video',
-    ]);
+    await expect(plan.locator('h4')).toHaveText(['Gambar', 'Video']);
     await shot(page, `rph-details-${language}`);
     await current(page, 'app-rph-details ion-content').evaluate((el) =>
       (el as HTMLIonContentElement).scrollToBottom(0),

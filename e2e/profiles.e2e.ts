@@ -343,9 +343,11 @@ test('without a stored student nothing is asked and the screens say so', async (
   await startAt(page, '/select-student');
   await platform.clearRequests();
   await go(page, '/student-profile');
-  await expect(current(page, '#student-profile-none')).toHaveText('No student selected.');
+  await expect(current(page, '#student-profile-none')).toHaveText('Tiada pelajar dipilih.');
   await current(page, '#student-profile-edit').click();
-  await expect(editor(page).locator('#edit-student-profile-none')).toBeVisible();
+  await expect(editor(page).locator('#edit-student-profile-none')).toHaveText(
+    'Tiada pelajar dipilih.',
+  );
   await expect(editor(page).locator('#edit-student-save')).toHaveAttribute('aria-disabled', 'true');
   expect(await platform.requests('getStudentDetails')).toHaveLength(0);
 });

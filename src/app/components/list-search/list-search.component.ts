@@ -1,6 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
-import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The search bar of a list, sticking to the top while the list scrolls: the search picture and
@@ -10,10 +9,10 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'app-list-search',
   templateUrl: './list-search.component.html',
   styleUrls: ['./list-search.component.scss'],
-  imports: [IonInput, TranslatePipe],
+  imports: [IonInput],
 })
 export class ListSearchComponent {
-  /** Dictionary key of the placeholder. */
+  /** The placeholder, shown as written in both languages. */
   @Input() placeholder = '';
   @Output() readonly searchChange = new EventEmitter<Event>();
 }

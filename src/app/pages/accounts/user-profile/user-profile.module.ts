@@ -8,7 +8,6 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { StudentFormComponent } from '../../../components/student-form/student-form.component';
 import { UserProfilePage } from './user-profile.page';
@@ -26,7 +25,6 @@ import { pageRoutes } from '../../../services/page-routes';
     IonSkeletonText,
     IonRippleEffect,
     StudentFormComponent,
-    TranslatePipe,
     PageHeaderComponent,
     pageRoutes([{ path: '', component: UserProfilePage }]),
   ],

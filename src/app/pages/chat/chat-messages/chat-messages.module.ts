@@ -7,7 +7,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ChatMessagesPage } from './chat-messages.page';
 import { pageRoutes } from '../../../services/page-routes';
@@ -22,7 +21,6 @@ import { pageRoutes } from '../../../services/page-routes';
     IonButtons,
     IonButton,
     IonIcon,
-    TranslatePipe,
     PageHeaderComponent,
     pageRoutes([{ path: '', component: ChatMessagesPage }]),
   ],

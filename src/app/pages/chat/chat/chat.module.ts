@@ -6,7 +6,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ChatPage } from './chat.page';
 import { pageRoutes } from '../../../services/page-routes';
@@ -20,7 +19,6 @@ import { pageRoutes } from '../../../services/page-routes';
     IonLabel,
     IonBadge,
     IonSkeletonText,
-    TranslatePipe,
     PageHeaderComponent,
     pageRoutes([{ path: '', component: ChatPage }]),
   ],

@@ -88,9 +88,10 @@ export class NotesPage implements OnDestroy {
           const content = parseJsonRecord<ActivityContent>(this.activity?.additional_field);
           this.pdf = allowedPdfAddress(content.file_url, environment.extraPdfOrigins);
           if (this.pdf === null) {
-            // No document, or one from an address the app does not load.
+            // No document, or one from an address the app does not load. Like the viewer's own
+            // failure this notice reads as written; the lesson and completion notices are looked up.
             this.logger.error('pdf address missing or refused');
-            this.toast.error(this.translate.instant('Data gagal diperoleh.'));
+            this.toast.error('Data gagal diperoleh.');
           }
         },
         error: (error: unknown) => {
@@ -113,7 +114,7 @@ export class NotesPage implements OnDestroy {
 
   onFailed(error: unknown): void {
     this.logger.error('pdf', error instanceof Error ? error.name : error);
-    this.toast.error(this.translate.instant('Data gagal diperoleh.'));
+    this.toast.error('Data gagal diperoleh.');
   }
 
   back(step: LeaveStep): Promise<void> {

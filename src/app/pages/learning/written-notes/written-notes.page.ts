@@ -3,7 +3,6 @@ import { SessionService } from '../../../services/session.service';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../../services/api.service';
 import { parseJsonRecord } from '../../../services/json';
 import { LoadingService } from '../../../services/loading.service';
@@ -33,7 +32,6 @@ export class WrittenNotesPage {
   private readonly navigation = inject(NavigationService);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
-  private readonly translate = inject(TranslateService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly logger = inject(LoggerService);
 

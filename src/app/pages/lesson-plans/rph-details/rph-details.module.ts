@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { RphDetailsPage } from './rph-details.page';
 import { pageRoutes } from '../../../services/page-routes';
@@ -12,7 +11,6 @@ import { pageRoutes } from '../../../services/page-routes';
     IonContent,
     IonRippleEffect,
     IonSkeletonText,
-    TranslatePipe,
     PageHeaderComponent,
     pageRoutes([{ path: '', component: RphDetailsPage }]),
   ],

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { TranslatePipe } from '@ngx-translate/core';
 import { ListSearchComponent } from '../../../components/list-search/list-search.component';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ThemesPage } from './themes.page';
@@ -13,7 +12,6 @@ import { pageRoutes } from '../../../services/page-routes';
     IonContent,
     IonRippleEffect,
     IonSkeletonText,
-    TranslatePipe,
     ListSearchComponent,
     PageHeaderComponent,
     pageRoutes([{ path: '', component: ThemesPage }]),

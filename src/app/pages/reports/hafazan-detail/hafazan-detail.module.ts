@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ProgressBarComponentModule } from '../../../components/progress-bar/progress-bar.module';
 import { HafazanDetailPage } from './hafazan-detail.page';
@@ -9,7 +8,6 @@ import { pageRoutes } from '../../../services/page-routes';
 @NgModule({
   imports: [
     IonContent,
-    TranslatePipe,
     PageHeaderComponent,
     ProgressBarComponentModule,
     pageRoutes([{ path: '', component: HafazanDetailPage }]),

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ProgressBarComponentModule } from '../../../components/progress-bar/progress-bar.module';
 import { ReportDetailPage } from './report-detail.page';
@@ -11,7 +10,6 @@ import { pageRoutes } from '../../../services/page-routes';
   imports: [
     IonContent,
     IonRippleEffect,
-    TranslatePipe,
     PageHeaderComponent,
     ProgressBarComponentModule,
     pageRoutes([{ path: '', component: ReportDetailPage }]),

@@ -13,7 +13,8 @@ function build(address: unknown) {
       { provide: ModalController, useValue: modalCtrl },
       { provide: ToastService, useValue: toast },
       { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
-      { provide: TranslateService, useValue: { instant: (text: string) => text } },
+      // A lookup would show here as English; the notice is shown as written.
+      { provide: TranslateService, useValue: { instant: (text: string) => `en:${text}` } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new RulesPolicyDetailPage());

@@ -1,6 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { allowedPdfAddress } from '../../../components/pdf-viewer/pdf-address';
 import { ZoomDirection, zoomStep } from '../../../components/pdf-viewer/zoom';
@@ -17,7 +16,6 @@ import { ToastService } from '../../../services/toast.service';
 export class RulesPolicyDetailPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly toast = inject(ToastService);
-  private readonly translate = inject(TranslateService);
   private readonly logger = inject(LoggerService);
 
   /** The document's title. */
@@ -37,7 +35,7 @@ export class RulesPolicyDetailPage implements OnInit {
     if (this.pdf === null) {
       // No document, or one from an address the app does not load.
       this.logger.error('policy pdf address missing or refused');
-      this.toast.error(this.translate.instant('Data gagal diperoleh.'));
+      this.toast.error('Data gagal diperoleh.');
     }
   }
 

@@ -4,7 +4,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { TranslatePipe } from '@ngx-translate/core';
 import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { RulesPolicyPage } from './rules-policy.page';
 import { pageRoutes } from '../../../services/page-routes';
@@ -16,7 +15,6 @@ import { pageRoutes } from '../../../services/page-routes';
     IonItem,
     IonLabel,
     IonSkeletonText,
-    TranslatePipe,
     PageHeaderComponent,
     pageRoutes([{ path: '', component: RulesPolicyPage }]),
   ],

@@ -45,6 +45,7 @@ function build(stored: Record<string, string>, replies: { policies?: unknown[] }
       { provide: ToastService, useValue: toast },
       { provide: LoggerService, useValue: logger },
       { provide: NavigationService, useValue: { goBack: vi.fn() } },
+      // A lookup would show here as English; the notice is shown as written.
       { provide: TranslateService, useValue: { instant: (text: string) => `en:${text}` } },
     ],
   });
@@ -65,7 +66,7 @@ describe('RulesPolicyPage', () => {
     const { page, api, toast } = build(stored);
     expect(api.getAgreementPolicies).not.toHaveBeenCalled();
     expect(api.getAgreementStatus).not.toHaveBeenCalled();
-    expect(toast.warn).toHaveBeenCalledWith(`en:${NO_INSTITUTE}`);
+    expect(toast.warn).toHaveBeenCalledWith(NO_INSTITUTE);
     expect(page.documents).toBeNull();
   });
 

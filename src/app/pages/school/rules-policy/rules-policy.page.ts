@@ -1,6 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../../services/api.service';
 import { relativeTime } from '../../../services/date-text';
 import { LoggerService } from '../../../services/logger.service';
@@ -10,7 +9,7 @@ import { SessionService } from '../../../services/session.service';
 import { imageAddress } from '../../../services/storage-address';
 import { ToastService } from '../../../services/toast.service';
 
-/** The notice when there is no stored school to ask for. */
+/** The notice when there is no stored school to ask for; the same in both languages. */
 export const NO_INSTITUTE = 'Maklumat sekolah tiada. Sila log masuk semula.';
 
 /** The stored school, or null when none is stored or it is not a record. */
@@ -32,7 +31,6 @@ export class RulesPolicyPage implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly navigation = inject(NavigationService);
   private readonly toast = inject(ToastService);
-  private readonly translate = inject(TranslateService);
   private readonly logger = inject(LoggerService);
 
   readonly noInstitute = NO_INSTITUTE;
@@ -52,7 +50,7 @@ export class RulesPolicyPage implements OnDestroy {
     if (!this.institute) {
       // Nothing to ask for: no school is stored on this device.
       this.logger.error('rules-policy: no stored institute');
-      this.toast.warn(this.translate.instant(NO_INSTITUTE));
+      this.toast.warn(NO_INSTITUTE);
       return;
     }
     this.load();
