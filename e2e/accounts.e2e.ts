@@ -331,7 +331,7 @@ test('the home tab comes back at its remembered position and offers back-to-top'
 }) => {
   await seedStore(page, { ...(await pupilStore(platform)), studentLastScrollPosition: '250' });
   await startAt(page, '/tabs/home');
-  const content = page.locator('app-home:not(.ion-page-hidden) #home-page');
+  const content = page.locator('#home-page:not(.ion-page-hidden) ion-content');
   const scrollTop = () =>
     content.evaluate(async (el: any) => (await el.getScrollElement()).scrollTop as number);
   await expect.poll(scrollTop).toBe(250);

@@ -290,7 +290,7 @@ test('the password change: the wrong old password, then the right one', async ({
   await page.screenshot({ path: `${SHOTS}/edit-student-long-my.png` });
   await editor(page).locator('#edit-change-password').click();
   const dialog = page.locator('app-change-password');
-  await expect(dialog.locator('#change-password-page')).toBeVisible();
+  await expect(page.locator('#change-password-page')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/change-password-my.png` });
 

@@ -221,9 +221,9 @@ test.describe('image viewer', () => {
     // The pictures stand at 80% of the screen height at most, the frame is see-through black.
     const height = await slides.first().evaluate((img) => img.getBoundingClientRect().height);
     expect(height).toBeLessThanOrEqual(844 * 0.8 + 1);
-    const background = await viewer.evaluate((el) =>
-      getComputedStyle(el).getPropertyValue('--background').trim(),
-    );
+    const background = await viewer
+      .locator('ion-content')
+      .evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
     expect(background).toMatch(/0\.7|70%/);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/screens/viewer.png' });

@@ -7,6 +7,7 @@ import { LoggerService } from '../../services/logger.service';
 /** The full-screen picture viewer: swipe between pictures, pinch to zoom, dots below. */
 @Component({
   selector: 'app-images-modal',
+  host: { id: 'image-modal' },
   templateUrl: './images-modal.page.html',
   styleUrls: ['./images-modal.page.scss'],
   standalone: false,

@@ -18,6 +18,7 @@ export function splashTarget(
 
 @Component({
   selector: 'app-splash-screen',
+  host: { id: 'splash-screen-page' },
   templateUrl: './splash-screen.page.html',
   standalone: false,
 })

@@ -40,6 +40,7 @@ export interface ParentForm {
  */
 @Component({
   selector: 'app-add-child-code',
+  host: { id: 'add-child-code-page' },
   templateUrl: './add-child-code.page.html',
   styleUrls: ['./add-child-code.page.scss'],
   standalone: false,

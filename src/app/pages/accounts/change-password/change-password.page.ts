@@ -22,6 +22,7 @@ export function changePasswordFailure(error: unknown): string {
 /** The password change of the signed-in account, opened as a dialog. */
 @Component({
   selector: 'app-change-password',
+  host: { id: 'change-password-page' },
   templateUrl: './change-password.page.html',
   styleUrls: ['./change-password.page.scss'],
   standalone: false,

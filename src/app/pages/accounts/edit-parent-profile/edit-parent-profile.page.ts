@@ -31,6 +31,7 @@ function failureText(err: unknown): string {
 /** Edits the account holder's and the spouse's details and sends the whole record back. */
 @Component({
   selector: 'app-edit-parent-profile',
+  host: { id: 'edit-parent-profile-page' },
   templateUrl: './edit-parent-profile.page.html',
   styleUrls: ['./edit-parent-profile.page.scss'],
   standalone: false,

@@ -65,6 +65,7 @@ export function phonecodeOptions(countries: Country[]): SearchOption<string>[] {
  */
 @Component({
   selector: 'app-edit-student-profile',
+  host: { id: 'edit-student-profile-page' },
   templateUrl: './edit-student-profile.page.html',
   styleUrls: ['./edit-student-profile.page.scss'],
   standalone: false,

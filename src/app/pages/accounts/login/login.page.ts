@@ -16,6 +16,7 @@ export type LoginForm = 'login' | 'forgot';
 /** Sign-in with e-mail and password, and the password-reset mail. */
 @Component({
   selector: 'app-login',
+  host: { id: 'login-page' },
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,

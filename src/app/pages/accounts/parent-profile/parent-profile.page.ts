@@ -23,6 +23,7 @@ export function routePath(route: ActivatedRoute): string {
 /** The account holder's and the spouse's details, read only; reloaded whenever it shows. */
 @Component({
   selector: 'app-parent-profile',
+  host: { id: 'parent-profile-page' },
   templateUrl: './parent-profile.page.html',
   styleUrls: ['./parent-profile.page.scss'],
   standalone: false,

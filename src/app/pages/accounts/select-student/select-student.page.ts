@@ -23,6 +23,7 @@ export function childChoiceEntries(student: StudentListItem): [string, string][]
 /** The children of the signed-in account; a tap makes one the current child. */
 @Component({
   selector: 'app-select-student',
+  host: { id: 'select-student-page' },
   templateUrl: './select-student.page.html',
   styleUrls: ['./select-student.page.scss'],
   standalone: false,

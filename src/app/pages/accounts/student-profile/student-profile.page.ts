@@ -38,6 +38,7 @@ export function phoneText(student: Student | null): string {
 /** The current student's details, read-only; the edit icon opens the editor as a dialog. */
 @Component({
   selector: 'app-student-profile',
+  host: { id: 'student-profile-page' },
   templateUrl: './student-profile.page.html',
   styleUrls: ['./student-profile.page.scss'],
   standalone: false,

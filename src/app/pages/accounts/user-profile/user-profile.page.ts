@@ -62,6 +62,7 @@ const phoneText = (value: unknown) =>
  */
 @Component({
   selector: 'app-user-profile',
+  host: { id: 'user-profile-page' },
   templateUrl: './user-profile.page.html',
   styleUrls: ['./user-profile.page.scss'],
   standalone: false,

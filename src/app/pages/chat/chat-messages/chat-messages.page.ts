@@ -28,6 +28,7 @@ export interface ShownMessage extends ChatMessage {
 /** One conversation between the family and a teacher, opened as a dialog by the teacher list. */
 @Component({
   selector: 'app-chat-messages',
+  host: { id: 'chat-messages-page' },
   templateUrl: './chat-messages.page.html',
   styleUrls: ['./chat-messages.page.scss'],
   standalone: false,

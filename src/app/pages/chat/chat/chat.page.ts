@@ -34,6 +34,7 @@ function chosenChild(student: Student | null): Student | null {
 /** The chosen child's teachers, each opening a conversation. */
 @Component({
   selector: 'app-chat',
+  host: { id: 'chat-page' },
   templateUrl: './chat.page.html',
   styleUrls: ['./chat.page.scss'],
   standalone: false,

@@ -33,6 +33,7 @@ let instances = 0;
 /** The home tab: the child's header, the side panel, and the parent and classroom views. */
 @Component({
   selector: 'app-home',
+  host: { id: 'home-page' },
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,

@@ -10,6 +10,7 @@ import { ActivityKind, activityAddress, activityKind } from '../../../services/a
 /** The pupil's finished activities across all courses. */
 @Component({
   selector: 'app-latihan-terdahulu',
+  host: { id: 'latihan-terdahulu-page' },
   templateUrl: './latihan-terdahulu.page.html',
   styleUrls: ['./latihan-terdahulu.page.scss'],
   standalone: false,

@@ -16,6 +16,7 @@ interface RefreshEvent {
 /** One lesson's activities with their completion marks; a tap opens the activity. */
 @Component({
   selector: 'app-lesson',
+  host: { id: 'lesson-page' },
   templateUrl: './lesson.page.html',
   styleUrls: ['./lesson.page.scss'],
   standalone: false,

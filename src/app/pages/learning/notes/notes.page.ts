@@ -23,6 +23,7 @@ import { ZoomDirection, zoomStep } from '../../../components/pdf-viewer/zoom';
 /** A PDF note (activity type 3) with zoom buttons and its completion question. */
 @Component({
   selector: 'app-notes',
+  host: { id: 'notes-page' },
   templateUrl: './notes.page.html',
   styleUrls: ['./notes.page.scss'],
   standalone: false,

@@ -14,6 +14,7 @@ export type LessonRow = LessonProgress & { percentage: number };
 /** One bar per lesson of one course; a lesson opens the lesson screen. */
 @Component({
   selector: 'app-progress-details',
+  host: { id: 'progress-details-page' },
   templateUrl: './progress-details.page.html',
   styleUrls: ['./progress-details.page.scss'],
   standalone: false,

@@ -27,6 +27,7 @@ export const DEFAULT_AVATAR = './assets/images/home/default-pp.png';
 /** The progress tab: the pupil's photo and name, the overall count and one bar per course. */
 @Component({
   selector: 'app-progress',
+  host: { id: 'progress-page' },
   templateUrl: './progress.page.html',
   styleUrls: ['./progress.page.scss'],
   standalone: false,

@@ -25,6 +25,7 @@ export type AnswerCondition = 'success' | 'true' | 'false';
  */
 @Component({
   selector: 'app-quiz',
+  host: { id: 'quiz-page' },
   templateUrl: './quiz.page.html',
   styleUrls: ['./quiz.page.scss'],
   standalone: false,

@@ -10,6 +10,7 @@ import { ToastService } from '../../../services/toast.service';
 /** Every course as a picture card: the pupil's own, or the public ones for a visitor. */
 @Component({
   selector: 'app-subject-list',
+  host: { id: 'subject-list-page' },
   templateUrl: './subject-list.page.html',
   styleUrls: ['./subject-list.page.scss'],
   standalone: false,

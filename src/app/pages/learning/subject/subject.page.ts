@@ -34,6 +34,7 @@ const HEADER_BAND_PX = 60;
 /** One course: its banner, its name and its lessons. */
 @Component({
   selector: 'app-subject',
+  host: { id: 'subject-page' },
   templateUrl: './subject.page.html',
   styleUrls: ['./subject.page.scss'],
   standalone: false,

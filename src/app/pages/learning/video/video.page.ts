@@ -19,6 +19,7 @@ import { trustedVideoFrame } from '../../../services/embed-url';
 /** One video activity: a file played here (type 1) or a link in an embedded frame (type 2). */
 @Component({
   selector: 'app-video',
+  host: { id: 'video-page' },
   templateUrl: './video.page.html',
   styleUrls: ['./video.page.scss'],
   standalone: false,

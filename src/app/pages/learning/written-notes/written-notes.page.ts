@@ -20,6 +20,7 @@ import {
 /** A written note (activity type 4), with its completion question on the header arrow. */
 @Component({
   selector: 'app-written-notes',
+  host: { id: 'written-notes-page' },
   templateUrl: './written-notes.page.html',
   styleUrls: ['./written-notes.page.scss'],
   standalone: false,

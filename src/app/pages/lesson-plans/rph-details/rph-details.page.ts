@@ -13,6 +13,7 @@ import { validURL } from './link-test';
 /** One lesson plan: title, objectives, instructions, benchmarks and its teaching aids. */
 @Component({
   selector: 'app-rph-details',
+  host: { id: 'rph-details-page' },
   templateUrl: './rph-details.page.html',
   styleUrls: ['./rph-details.page.scss'],
   standalone: false,

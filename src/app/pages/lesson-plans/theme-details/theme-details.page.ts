@@ -11,6 +11,7 @@ import { filterByText, searchText } from '../../../services/text-search';
 /** The lesson plans of one theme, with a search over their titles; a plan opens its details. */
 @Component({
   selector: 'app-theme-details',
+  host: { id: 'theme-details-page' },
   templateUrl: './theme-details.page.html',
   styleUrls: ['./theme-details.page.scss'],
   standalone: false,

@@ -10,6 +10,7 @@ import { filterByText, searchText } from '../../../services/text-search';
 /** The lesson-plan themes, with a search over their names; a theme opens its plans. */
 @Component({
   selector: 'app-themes',
+  host: { id: 'themes-page' },
   templateUrl: './themes.page.html',
   styleUrls: ['./themes.page.scss'],
   standalone: false,

@@ -65,6 +65,7 @@ const PAYABLE = new Set(['unpaid', 'partially paid', 'due']);
  */
 @Component({
   selector: 'app-payment-details',
+  host: { id: 'payment-detail-page' },
   templateUrl: './payment-details.page.html',
   styleUrls: ['./payment-details.page.scss'],
   standalone: false,

@@ -13,6 +13,7 @@ import { LEGEND, statusLook } from './payment-status';
 /** The chosen child's invoices, one row per fee collection, with their grand total. */
 @Component({
   selector: 'app-payments',
+  host: { id: 'payment-page' },
   templateUrl: './payment.page.html',
   styleUrls: ['./payment.page.scss'],
   standalone: false,

@@ -61,6 +61,7 @@ export function teachers(details: ClassDetails | null): ClassPerson[] {
 /** The chosen child's class with its classmates and teachers. */
 @Component({
   selector: 'app-class',
+  host: { id: 'class-component' },
   templateUrl: './class.component.html',
   styleUrls: ['./class.component.scss'],
   standalone: false,

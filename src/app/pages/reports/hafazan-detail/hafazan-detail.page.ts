@@ -14,6 +14,7 @@ const STAR_PLACES = [1, 2, 3, 4, 5] as const;
 /** The verses of one surah, numbered in Arabic-Indic digits, with the child's stars and comments. */
 @Component({
   selector: 'app-hafazan-detail',
+  host: { id: 'hafazan-detail-page' },
   templateUrl: './hafazan-detail.page.html',
   styleUrls: ['./hafazan-detail.page.scss'],
   standalone: false,

@@ -10,6 +10,7 @@ import { hafazanSurahs, hafazanTotals, surahGrade } from './hafazan-totals';
 /** The chosen child's hafazan record: every surah with its grade. */
 @Component({
   selector: 'app-hafazan',
+  host: { id: 'hafazan-component' },
   templateUrl: './hafazan.component.html',
   styleUrls: ['./hafazan.component.scss'],
   standalone: false,

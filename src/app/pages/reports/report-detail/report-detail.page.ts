@@ -11,6 +11,7 @@ import { achieved, sortByKey } from './milestones';
 /** The benchmark report of one subject: its milestones, each with a mark and submilestones. */
 @Component({
   selector: 'app-report-detail',
+  host: { id: 'report-detail-page' },
   templateUrl: './report-detail.page.html',
   styleUrls: ['./report-detail.page.scss'],
   standalone: false,

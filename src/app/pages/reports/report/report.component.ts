@@ -10,6 +10,7 @@ import { reportSubjects, reportTotals, subjectPercent } from './report-card';
 /** The chosen child's report card: every subject with its progress. */
 @Component({
   selector: 'app-report',
+  host: { id: 'report-component' },
   templateUrl: './report.component.html',
   styleUrls: ['./report.component.scss'],
   standalone: false,

@@ -34,6 +34,7 @@ export type ScrollButtonState = 'hidden' | 'block';
 /** The school's events in a month calendar, with the details of the event tapped last. */
 @Component({
   selector: 'app-calendar',
+  host: { id: 'calendar-page' },
   templateUrl: './calendar.page.html',
   styleUrls: ['./calendar.page.scss'],
   standalone: false,

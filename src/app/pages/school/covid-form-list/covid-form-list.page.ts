@@ -16,6 +16,7 @@ export function newestFirst(list: CovidDeclaration[]): CovidDeclaration[] {
 /** The family's covid declarations, newest first, and the start of a new one. */
 @Component({
   selector: 'app-covid-form',
+  host: { id: 'covid-form-list-page' },
   templateUrl: './covid-form-list.page.html',
   styleUrls: ['./covid-form-list.page.scss'],
   standalone: false,

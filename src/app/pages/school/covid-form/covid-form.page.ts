@@ -35,6 +35,7 @@ import {
  */
 @Component({
   selector: 'app-covid-form',
+  host: { id: 'covid-form-page' },
   templateUrl: './covid-form.page.html',
   styleUrls: ['./covid-form.page.scss'],
   standalone: false,

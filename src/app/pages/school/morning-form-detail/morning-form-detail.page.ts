@@ -31,6 +31,7 @@ export const ITEMS: readonly { picture: string; field: keyof MorningDeclaration 
 /** One morning declaration, read only. */
 @Component({
   selector: 'app-morning-form-detail',
+  host: { id: 'morning-form-detail-page' },
   templateUrl: './morning-form-detail.page.html',
   styleUrls: ['./morning-form-detail.page.scss'],
   standalone: false,

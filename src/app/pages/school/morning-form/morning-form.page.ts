@@ -18,6 +18,7 @@ import {
 /** The morning declaration a parent sends before the child goes to school. */
 @Component({
   selector: 'app-morning-form',
+  host: { id: 'morning-form-page' },
   templateUrl: './morning-form.page.html',
   styleUrls: ['./morning-form.page.scss'],
   standalone: false,

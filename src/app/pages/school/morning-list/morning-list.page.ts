@@ -14,6 +14,7 @@ export function detailRoute(item: MorningDeclaration): string[] {
 /** The parent's morning declarations, in the platform's order. */
 @Component({
   selector: 'app-morning-list',
+  host: { id: 'morning-list-page' },
   templateUrl: './morning-list.page.html',
   styleUrls: ['./morning-list.page.scss'],
   standalone: false,

@@ -42,6 +42,7 @@ export function findAnnouncement(
 /** One announcement with its video, pictures and message. */
 @Component({
   selector: 'app-notification-details',
+  host: { id: 'notification-detail-page' },
   templateUrl: './notification-detail.page.html',
   styleUrls: ['./notification-detail.page.scss'],
   standalone: false,

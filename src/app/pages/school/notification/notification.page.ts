@@ -13,6 +13,7 @@ export type AnnouncementTab = 'Sekolah' | 'Kelas';
 /** The school's and the class's announcements, one list at a time. */
 @Component({
   selector: 'app-notification',
+  host: { id: 'notification-page' },
   templateUrl: './notification.page.html',
   styleUrls: ['./notification.page.scss'],
   standalone: false,

@@ -9,6 +9,7 @@ import { ToastService } from '../../../services/toast.service';
 /** One rules or policy document in the PDF viewer, with its zoom buttons. */
 @Component({
   selector: 'app-rules-policy-detail',
+  host: { id: 'rules-policy-detail-page' },
   templateUrl: './rules-policy-detail.page.html',
   styleUrls: ['./rules-policy-detail.page.scss'],
   standalone: false,

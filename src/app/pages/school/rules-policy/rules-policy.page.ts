@@ -22,6 +22,7 @@ export function storedInstitute(value: unknown): Institute | null {
 /** The school's rules and policies: the documents a parent reads before agreeing to them. */
 @Component({
   selector: 'app-rules-policy',
+  host: { id: 'rules-policy-page' },
   templateUrl: './rules-policy.page.html',
   styleUrls: ['./rules-policy.page.scss'],
   standalone: false,

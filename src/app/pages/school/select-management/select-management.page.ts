@@ -21,6 +21,7 @@ export function managementPath(kind: string): string {
 /** The school management menu. */
 @Component({
   selector: 'app-select-management',
+  host: { id: 'select-management-page' },
   templateUrl: './select-management.page.html',
   styleUrls: ['./select-management.page.scss'],
   standalone: false,

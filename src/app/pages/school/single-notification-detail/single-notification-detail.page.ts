@@ -20,6 +20,7 @@ import { pathStyleImageAddress } from '../../../services/storage-address';
 /** The news dialog: one announcement handed over by the classroom view's news strip. */
 @Component({
   selector: 'app-single-notification-detail',
+  host: { id: 'single-notification-detail-page' },
   templateUrl: './single-notification-detail.page.html',
   styleUrls: ['./single-notification-detail.page.scss'],
   standalone: false,
