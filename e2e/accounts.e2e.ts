@@ -326,6 +326,30 @@ test('the guest home has the guest bar and no menu, and sends no header request'
   expect(await platform.requests('getStudentDetails')).toHaveLength(0);
 });
 
+test('a signed-in home without a stored child asks for no child, also on its next entry', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  const { student_id: _dropped, ...store } = await pupilStore(platform);
+  await seedStore(page, store);
+  await startAt(page, '/tabs/home');
+  await page.locator('ion-tab-button[tab="progress"]').click();
+  await settled(page);
+  await page.locator('ion-tab-button[tab="home"]').click();
+  await settled(page);
+  await expect(page.locator('app-home:not(.ion-page-hidden) #home-header')).toBeVisible();
+  await page.waitForTimeout(800);
+  const paths = (await platform.requests()).map((r) => r.path);
+  expect(paths.filter((path) => path.startsWith('/web/api/v2/student/'))).toEqual([]);
+  await expect(homeHeader(page)).toHaveText('');
+  await expect(page.locator('app-home:not(.ion-page-hidden) #header-photo img')).toHaveAttribute(
+    'src',
+    './assets/images/home/default-pp.png',
+  );
+  expect(errors).toEqual([]);
+});
+
 test('the home tab comes back at its remembered position and offers back-to-top', async ({
   page,
 }) => {

@@ -8,6 +8,7 @@ import {
   pupilStore,
   seedStore,
   startAt,
+  storeOf,
 } from './support';
 
 let platform: Platform;
@@ -57,8 +58,13 @@ function watchForScripts(page: Page): string[] {
   return ran;
 }
 
-async function asParentOf(page: Page, child: string, language = 'my'): Promise<void> {
-  await seedStore(page, { ...(await parentStore(platform)), language });
+async function asParentOf(
+  page: Page,
+  child: string,
+  language = 'my',
+  extra: Record<string, string> = {},
+): Promise<void> {
+  await seedStore(page, { ...(await parentStore(platform)), language, ...extra });
   await startAt(page, '/select-student');
   await chooseChild(page, child);
 }
@@ -220,6 +226,106 @@ test('each sub-tab keeps its own scroll position', async ({ page }) => {
   await expect.poll(() => scrollTop(page)).toBe(0);
   await view.locator('#pelajar').click();
   await expect.poll(() => scrollTop(page)).toBe(800);
+});
+
+/** The stored scroll position of each sub-tab, by sub-tab name. */
+async function storedPositions(page: Page): Promise<Record<string, string | undefined>> {
+  const store = await storeOf(page);
+  return {
+    pelajar: store['studentLastScrollPosition'],
+    laporan: store['reportLastScrollPosition'],
+    hafazan: store['hafazanLastScrollPosition'],
+    kelas: store['classLastScrollPosition'],
+  };
+}
+
+/** The largest scroll top of the home screen as it is laid out now. */
+const scrollEnd = (page: Page) =>
+  home(page).evaluate(async (el) => {
+    const scroller = await (el as HTMLIonContentElement).getScrollElement();
+    return scroller.scrollHeight - scroller.clientHeight;
+  });
+
+/**
+ * Taps a sub-tab where it stands, once a tap there reaches it (not while the page transition
+ * that brought the home screen still holds pointer events). The row sticks to the top of the
+ * scroll area; a click that first scrolls its target into view would move the scroll area.
+ */
+async function tapSubTab(page: Page, name: string): Promise<void> {
+  const tab = current(page, `app-home-parent #${name}`);
+  const box = await tab.boundingBox();
+  expect(box, name).not.toBeNull();
+  const x = box!.x + box!.width / 2;
+  const y = box!.y + box!.height / 2;
+  await expect
+    .poll(() =>
+      tab.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]),
+    )
+    .toBe(true);
+  await page.mouse.click(x, y);
+}
+
+test('a long feed comes back at its place after a short report view, and keeps it stored', async ({
+  page,
+}) => {
+  await asParentOf(page, 'Harith');
+  const view = current(page, 'app-home-parent');
+  await expect(view.locator('app-student article.report')).toHaveCount(5);
+  await scrollTo(page, 1500);
+  await expect.poll(async () => (await storedPositions(page)).pelajar).toBe('1500');
+
+  await tapSubTab(page, 'laporan');
+  await expect.poll(() => scrollTop(page)).toBe(0);
+  // The report view is far shorter than the feed's position.
+  expect(await scrollEnd(page)).toBeLessThan(1500);
+  await tapSubTab(page, 'pelajar');
+  await expect.poll(() => scrollTop(page)).toBe(1500);
+  await page.waitForTimeout(300);
+  expect(await scrollTop(page)).toBe(1500);
+  expect(await storedPositions(page)).toMatchObject({ pelajar: '1500', laporan: '0' });
+});
+
+test("a short view neither takes the long view's stored place nor stores where it stopped", async ({
+  page,
+}) => {
+  // The hafazan list was longer once: its stored place lies beyond its end now.
+  await asParentOf(page, 'Harith', 'my', { hafazanLastScrollPosition: '3000' });
+  const view = current(page, 'app-home-parent');
+  await expect(view.locator('app-student article.report')).toHaveCount(5);
+  await expect(view.locator('#report-component button.row')).not.toHaveCount(0);
+  await scrollTo(page, 1500);
+  await expect.poll(async () => (await storedPositions(page)).pelajar).toBe('1500');
+
+  // The report view scrolled down a little (its sub-tab row still in sight), then the feed
+  // and back.
+  await tapSubTab(page, 'laporan');
+  await expect.poll(() => scrollTop(page)).toBe(0);
+  await scrollTo(page, 300);
+  await expect.poll(async () => (await storedPositions(page)).laporan).toBe('300');
+  await tapSubTab(page, 'pelajar');
+  await expect.poll(() => scrollTop(page)).toBe(1500);
+  await tapSubTab(page, 'laporan');
+  await expect.poll(() => scrollTop(page)).toBe(300);
+
+  // The hafazan list stops at its end; its stored place stays as it was.
+  await expect(view.locator('#hafazan-component button.row')).not.toHaveCount(0);
+  await tapSubTab(page, 'hafazan');
+  const hafazanEnd = await scrollEnd(page);
+  expect(hafazanEnd).toBeLessThan(3000);
+  await expect.poll(() => scrollTop(page)).toBe(hafazanEnd);
+  await page.waitForTimeout(300);
+  expect(await storedPositions(page)).toEqual({
+    pelajar: '1500',
+    laporan: '300',
+    hafazan: '3000',
+    kelas: undefined,
+  });
+  // The reader's own scroll there is kept again.
+  await scrollTo(page, 200);
+  await expect.poll(async () => (await storedPositions(page)).hafazan).toBe('200');
+  await tapSubTab(page, 'pelajar');
+  await expect.poll(() => scrollTop(page)).toBe(1500);
+  expect((await storedPositions(page)).pelajar).toBe('1500');
 });
 
 test('a child in no class: the warning shows at once, and the class is not asked', async ({

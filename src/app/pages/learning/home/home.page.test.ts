@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { construct } from '../../../../testing/construct';
 import type { ScrollCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -23,7 +24,11 @@ const details = {
   student_image: 'students/1204/profil.jpg',
 };
 
-function build(values: Record<string, string>, reply: unknown = { data: details }) {
+function build(
+  values: Record<string, string>,
+  reply: unknown = { data: details },
+  scrollEnd = Infinity,
+) {
   localStorage.clear();
   for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   const nav = { navigateRoot: vi.fn(), navigateForward: vi.fn() };
@@ -46,10 +51,27 @@ function build(values: Record<string, string>, reply: unknown = { data: details 
       useValue: { debug: vi.fn(), error: vi.fn() } as unknown as LoggerService,
     },
   ]);
+  // The scroll area stops at `scrollEnd`, as a browser does with a short view.
   const scrolled: number[] = [];
-  page.content = { scrollToPoint: (_x: number, y: number) => scrolled.push(y) } as never;
+  const scroller = { scrollTop: 0 };
+  page.content = {
+    scrollToPoint: (_x: number, y: number) => {
+      scrolled.push(y);
+      scroller.scrollTop = Math.min(y, scrollEnd);
+    },
+    getScrollElement: () => Promise.resolve(scroller),
+  } as never;
   return { page, api, nav, navigation, outside, scrolled, detailsReply };
 }
+
+/** Lets the screen render, so that a restore waiting for the chosen view runs. */
+async function rendered(): Promise<void> {
+  TestBed.tick();
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+const scroll = (page: HomePage, top: number) =>
+  page.onScroll({ detail: { scrollTop: top } } as ScrollCustomEvent);
 
 const institute = (extra: Record<string, unknown> = {}) =>
   JSON.stringify({ institute_id: 12, institute_contact_office: '+60 3-5510 2233', ...extra });
@@ -85,15 +107,29 @@ describe('HomePage', () => {
 
   it('keeps the default avatar for a null picture and the header on a bad reply', () => {
     const first = build(
-      { token: 't', institute: institute() },
+      { token: 't', student_id: '1204', institute: institute() },
       { data: { ...details, student_image: null } },
     );
     first.page.ionViewWillEnter();
     expect(first.page.photo).toBeNull();
-    const second = build({ token: 't', institute: institute() }, { data: null });
+    const second = build(
+      { token: 't', student_id: '1204', institute: institute() },
+      { data: null },
+    );
     second.page.ionViewWillEnter();
     expect(second.page.headerName).toBeNull();
   });
+
+  it.each([[{}], [{ student_id: '' }], [{ student_id: 'null' }]])(
+    'asks for no child without a stored child (%j)',
+    (stored) => {
+      const { page, api } = build({ token: 't', institute: institute(), ...stored });
+      page.ionViewWillEnter();
+      expect(api.getStudentDetails).not.toHaveBeenCalled();
+      expect(page.headerName).toBeNull();
+      expect(page.photo).toBeNull();
+    },
+  );
 
   it.each([
     ['4', false, true],
@@ -142,20 +178,37 @@ describe('HomePage', () => {
     ).toBe(false);
   });
 
-  it('remembers one scroll position per sub-tab and restores it', () => {
+  it('remembers one scroll position per sub-tab and restores it', async () => {
     const { page, scrolled } = build({ token: 't' });
-    const scroll = (top: number) =>
-      page.onScroll({ detail: { scrollTop: top } } as ScrollCustomEvent);
-    scroll(500);
+    scroll(page, 500);
     expect(page.backToTop).toBe('none');
-    scroll(800);
+    scroll(page, 800);
     expect(page.backToTop).toBe('block');
     expect(localStorage.getItem('studentLastScrollPosition')).toBe('800');
     page.showOrHideHeader('laporan');
+    await rendered();
     page.showOrHideHeader('pelajar');
+    await rendered();
     expect(scrolled).toEqual([0, 800]);
     page.ionViewWillEnter();
+    await rendered();
     expect(scrolled).toEqual([0, 800, 800]);
+  });
+
+  it('stores neither the layout before a restore nor where the browser stopped it', async () => {
+    const { page, scrolled } = build({ token: 't', studentLastScrollPosition: '1500' }, null, 720);
+    page.showOrHideHeader('pelajar');
+    // Not yet rendered: the scroll area still holds the view before.
+    scroll(page, 300);
+    expect(scrolled).toEqual([]);
+    await rendered();
+    expect(scrolled).toEqual([1500]);
+    scroll(page, 720);
+    expect(page.backToTop).toBe('block');
+    expect(localStorage.getItem('studentLastScrollPosition')).toBe('1500');
+    scroll(page, 640);
+    scroll(page, 720);
+    expect(localStorage.getItem('studentLastScrollPosition')).toBe('720');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, Injector, OnDestroy, ViewChild, afterNextRender, inject } from '@angular/core';
 import { displayName } from '../../../services/student-name';
 import { SessionService } from '../../../services/session.service';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/core';
@@ -49,6 +49,7 @@ export class HomePage implements OnDestroy {
   private readonly outside = inject(OutsideLinkService);
   private readonly push = inject(PushService);
   private readonly logger = inject(LoggerService);
+  private readonly injector = inject(Injector);
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild(IonMenu) menu?: IonMenu;
@@ -89,6 +90,13 @@ export class HomePage implements OnDestroy {
   backToTop: 'none' | 'block' = 'none';
   lastScrollTop = 0;
   currentTab: ParentTab | string = 'pelajar';
+
+  /** Counts the restores asked for; one still on its way gives way to a later one. */
+  private restores = 0;
+  /** From a sub-tab choice until its position is back: scrolls then come from the layout. */
+  private restoring = false;
+  /** Where the browser stopped the last restore short of the stored position, if it did. */
+  private clampedAt: number | null = null;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -134,7 +142,10 @@ export class HomePage implements OnDestroy {
   }
 
   getStudentDetails(): void {
-    this.http.getStudentDetails(this.studentId ?? '').subscribe({
+    const studentId = this.studentId?.trim();
+    // No child stored: there is nobody to ask about, and the header keeps its empty lines.
+    if (!studentId || studentId === 'null' || studentId === 'undefined') return;
+    this.http.getStudentDetails(studentId).subscribe({
       next: (reply) => {
         const details = reply?.data;
         if (details && typeof details === 'object') this.showDetails(details);
@@ -296,14 +307,51 @@ export class HomePage implements OnDestroy {
     const top = event.detail.scrollTop;
     this.lastScrollTop = top;
     this.backToTop = top > BACK_TO_TOP_FROM_PX ? 'block' : 'none';
-    this.store.set(scrollKey(this.currentTab), String(top));
+    if (this.isOwnPosition(top)) this.store.set(scrollKey(this.currentTab), String(top));
   }
 
-  /** Bound to the parent view's sub-tab choice: that sub-tab's position comes back at once. */
+  /**
+   * Whether a scroll top is the reader's own and so worth keeping: not while a sub-tab's
+   * position is still being restored (the scroll area may still hold the view before it), and
+   * not the place where the browser stopped a restore because the view is shorter than the
+   * stored position, so that position is still there once the view has grown.
+   */
+  private isOwnPosition(top: number): boolean {
+    if (this.restoring) return false;
+    if (this.clampedAt !== null) {
+      if (Math.abs(top - this.clampedAt) < 1) return false;
+      this.clampedAt = null;
+    }
+    return true;
+  }
+
+  /**
+   * Bound to the parent view's sub-tab choice: that sub-tab's position comes back at once,
+   * as soon as its view is shown (the view before it may be far shorter or longer).
+   */
   showOrHideHeader(tab: ParentTab | string): void {
     this.currentTab = tab;
     const top = storedScrollTop(this.store.get(scrollKey(tab)));
-    void this.content?.scrollToPoint(0, top, 0);
+    const restore = ++this.restores;
+    this.restoring = true;
+    this.clampedAt = null;
+    afterNextRender({ read: () => void this.restore(restore, top) }, { injector: this.injector });
+  }
+
+  private async restore(restore: number, top: number): Promise<void> {
+    let reached = top;
+    try {
+      if (restore !== this.restores || !this.content) return;
+      await this.content.scrollToPoint(0, top, 0);
+      reached = (await this.content.getScrollElement()).scrollTop;
+    } catch (err) {
+      this.logger.error('scroll position', err);
+    } finally {
+      if (restore === this.restores) {
+        this.restoring = false;
+        this.clampedAt = top - reached >= 1 ? reached : null;
+      }
+    }
   }
 
   scrollToTop(): void {
