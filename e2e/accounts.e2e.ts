@@ -326,7 +326,7 @@ test('the guest home has the guest bar and no menu, and sends no header request'
   expect(await platform.requests('getStudentDetails')).toHaveLength(0);
 });
 
-test('a signed-in home without a stored child asks for no child, also on its next entry', async ({
+test('a signed-in home without a stored child asks nothing about a child, also on its next entry', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -342,6 +342,10 @@ test('a signed-in home without a stored child asks for no child, also on its nex
   await page.waitForTimeout(800);
   const paths = (await platform.requests()).map((r) => r.path);
   expect(paths.filter((path) => path.startsWith('/web/api/v2/student/'))).toEqual([]);
+  // Nor the child's courses or badge counts: no request goes out with an empty child id.
+  expect(await platform.requests('getSubjects')).toEqual([]);
+  expect(await platform.requests('getNotificationCount')).toEqual([]);
+  await expect(notice(page)).toHaveCount(0);
   await expect(homeHeader(page)).toHaveText('');
   await expect(page.locator('app-home:not(.ion-page-hidden) #header-photo img')).toHaveAttribute(
     'src',

@@ -106,6 +106,15 @@ export class SessionService {
     return this.store.get('student_id');
   }
 
+  /**
+   * The stored `student_id` when it names a child or pupil: null when none is stored, or only
+   * an empty text or the text "null" or "undefined". Requests about the child wait for one.
+   */
+  get childId(): string | null {
+    const text = this.studentId?.trim();
+    return !text || text === 'null' || text === 'undefined' ? null : text;
+  }
+
   /** The stored `class_id` as the requests carry it: the text "null" for no class. */
   get classId(): string {
     return classIdText(this.store.get('class_id'));

@@ -89,7 +89,10 @@ export class TabsPage implements OnDestroy {
   }
 
   getNotificationCount(): void {
-    this.api.getNotificationCount(this.session.studentId ?? '').subscribe({
+    const studentId = this.session.childId;
+    // No child stored: there are no counts to ask for, and the badges stay as they are.
+    if (studentId === null) return;
+    this.api.getNotificationCount(studentId).subscribe({
       next: (reply) => {
         if (reply?.data) this.counts = reply.data;
       },

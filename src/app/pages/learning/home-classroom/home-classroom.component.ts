@@ -140,11 +140,13 @@ export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy 
   }
 
   getSubjects(): void {
-    const studentId = this.session.studentId ?? '';
+    const studentId = this.session.childId;
     if (this.class_id === 'null') {
       this.toast.warn(this.translate.instant('Pelajar tiada di dalam kelas.'));
       return;
     }
+    // No child stored: nobody's courses to ask for; the placeholder stays.
+    if (studentId === null) return;
     this.api.getSubjects(studentId).subscribe({
       next: (reply) => {
         this.subjects = Array.isArray(reply) ? reply : [];

@@ -142,9 +142,9 @@ export class HomePage implements OnDestroy {
   }
 
   getStudentDetails(): void {
-    const studentId = this.studentId?.trim();
+    const studentId = this.session.childId;
     // No child stored: there is nobody to ask about, and the header keeps its empty lines.
-    if (!studentId || studentId === 'null' || studentId === 'undefined') return;
+    if (studentId === null) return;
     this.http.getStudentDetails(studentId).subscribe({
       next: (reply) => {
         const details = reply?.data;
