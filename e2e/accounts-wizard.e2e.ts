@@ -104,6 +104,12 @@ test('registration with a student code ends on the chooser of the new account', 
   await expect(nextButton(page)).toHaveText('Daftar');
 
   const form = wizard(page);
+  // The hints password managers read to save the new account.
+  await expect(form.locator('#parent-email input')).toHaveAttribute('autocomplete', 'username');
+  await expect(form.locator('#parent-password input')).toHaveAttribute(
+    'autocomplete',
+    'new-password',
+  );
   await form.locator('#parent-email input').fill('baru@meridane.test');
   await form.locator('#parent-password input').fill('kata-rahsia-9');
   await expect(form.locator('#parent-password input')).toHaveAttribute('type', 'password');

@@ -288,18 +288,45 @@ for (const language of ['en', 'my'] as const) {
     const form = current(page, '#morning-form-page');
     await shot(page, `morning-form-${language}`);
 
-    // Nothing picked yet: the milk time comes first.
+    // Nothing picked yet: the time field reads as unset, no time is shown or highlighted,
+    // and the milk time comes first.
+    const timeButton = form.locator('#morning-milk-time-button');
+    // What the field shows: the text put in its slot, else its own default (the current time).
+    const timeShown = () =>
+      timeButton.evaluate((el) => {
+        const slot = el.shadowRoot?.querySelector<HTMLSlotElement>('slot[name="time-target"]');
+        if (!slot) return null;
+        const assigned = slot.assignedNodes();
+        const shown = assigned.length > 0 ? assigned : [...slot.childNodes];
+        return shown
+          .map((node) => node.textContent ?? '')
+          .join('')
+          .trim();
+      });
+    await expect.poll(timeShown).toBe('--:--');
+    await expect(page.locator('ion-picker-column-option.option-active:visible')).toHaveCount(0);
     await form.locator('#morning-submit').click();
     await expect(notice(page).last()).toHaveText('Sila nyatakan waktu terakhir anak minum susu.');
+    expect(
+      await page.locator('#morning-milk-time').evaluate((el) => (el as HTMLInputElement).value),
+    ).toBeFalsy();
 
-    // 1:05 PM on the 12-hour wheels.
-    const wheels = form.locator('#morning-milk-time ion-picker-column');
+    // 1:05 PM on the 12-hour wheels, which open from the field; the pick counts once confirmed.
+    await timeButton.locator('#time-button').click();
+    const picker = page.locator('ion-modal.time-modal');
+    await expect(picker.locator('ion-datetime')).toBeVisible();
+    const wheels = picker.locator('ion-picker-column');
     await wheels.nth(0).locator('ion-picker-column-option', { hasText: /^1$/ }).click();
     await wheels.nth(1).locator('ion-picker-column-option', { hasText: /^05$/ }).click();
     await wheels.nth(2).locator('ion-picker-column-option', { hasText: 'PM' }).click();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/morning-form-time-picker-${language}.png` });
+    await picker.locator('ion-button', { hasText: /done/i }).click();
+    await expect(picker).not.toBeVisible();
+    await expect.poll(timeShown).toBe('1:05 PM');
     await expect
       .poll(() =>
-        form.locator('#morning-milk-time').evaluate((el) => (el as HTMLInputElement).value),
+        page.locator('#morning-milk-time').evaluate((el) => (el as HTMLInputElement).value),
       )
       .toMatch(/T13:05/);
 

@@ -50,6 +50,11 @@ export class Platform {
     await this.http.post('/__control/fail', { data: { op, ...options } });
   }
 
+  /** Merges a partial state into the platform's data (`{ $replace: value }` replaces a key). */
+  async mergeState(state: object): Promise<void> {
+    await this.http.post('/__control/state', { data: state });
+  }
+
   /** Signs in straight at the platform; returns the sign-in reply's result. */
   async signIn(account: { email: string; password: string }): Promise<any> {
     const reply = await this.http.post(`${MAIN_API}/login`, { data: account });

@@ -49,7 +49,7 @@ const blank = (v) => v === undefined || v === null || String(v).trim() === '';
 
 // --- Record builders --------------------------------------------------------------------------
 
-const find = (list, key, id) => list.find((item) => item[key] === toId(id));
+const find = (list, key, id) => list.find((item) => item?.[key] === toId(id));
 
 const student = (db, id) => find(db.students, 'student_id', id);
 const klass = (db, id) => find(db.classes, 'class_id', id);
@@ -310,7 +310,7 @@ function updateStudentProfile({ db, params, body }) {
   // A state is refused unless it belongs to the country the record ends up with.
   if (!blank(b.state_id)) {
     const countryId = 'country_id' in b ? toId(b.country_id) : s.country_id;
-    if (!(db.states[countryId] ?? []).some((x) => x.id === toId(b.state_id))) {
+    if (!(db.states[countryId] ?? []).some((x) => x?.id === toId(b.state_id))) {
       return invalid('state_id', 'Negeri tidak sah untuk negara ini.');
     }
   }
@@ -323,7 +323,7 @@ function updateStudentProfile({ db, params, body }) {
   if ('state_id' in b) {
     const st = Object.values(db.states)
       .flat()
-      .find((x) => x.id === toId(b.state_id));
+      .find((x) => x?.id === toId(b.state_id));
     s.state_id = st?.id ?? null;
     s.state_name = st?.name ?? null;
   }

@@ -640,4 +640,47 @@ describe('ApiService', () => {
       expect(text).not.toContain(secret);
     }
   });
+
+  it('logs declaration replies without their reasons, health answers or the people named', async () => {
+    // The development build logs every reply: the hidden fields must still stay out.
+    expect(environment.verboseLogs).toBe(true);
+    const lines: unknown[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => lines.push(args));
+    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => lines.push(args));
+    const morning = {
+      id: 952,
+      child_name: 'Umar',
+      sleep_not_well_reason: 'secret-sleep',
+      is_not_healthy_reason: 'secret-health',
+      has_not_shower_reason: 'secret-shower',
+      has_not_breakfast_reason: 'secret-breakfast',
+      diseases: 'secret-disease',
+      medications: 'secret-medicine',
+      milk_time_last_formatted: '6:45 AM',
+    };
+    const covid = {
+      id: 7,
+      father_ic: 'secret-ic',
+      child_staying_location_pkp: 'secret-location',
+      others_staying_with_child_pkp: 'secret-others',
+    };
+
+    const done = [
+      run(api.getMorningDeclarationById(952)),
+      run(api.getPreviousDeclaration(12)),
+      run(api.morningDeclaration(12, { has_not_shower_reason: 'secret-shower' })),
+    ].map((call) => call.settled);
+    http.expectOne(`${M}/attendance/declarations/952`).flush({ data: morning });
+    http.expectOne(`${M}/mco-auth/latest-student/12`).flush({ data: [covid] });
+    // A refusal that echoes what was sent is logged as well.
+    http
+      .expectOne(`${M}/attendance/student/12/declare`)
+      .flush({ errors: morning }, { status: 422, statusText: 'Invalid' });
+    await Promise.all(done);
+
+    const text = JSON.stringify(lines);
+    expect(text).toContain('6:45 AM');
+    expect(text).toContain('Umar');
+    expect(text).not.toMatch(/secret-/);
+  });
 });

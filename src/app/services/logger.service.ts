@@ -16,18 +16,23 @@ const SECRET_KEYS = new Set([
   'apikey',
   'api_key',
   'fcm_token',
-  // Declarations: the parents' identity numbers and the children's health answers.
+  // Declarations: the parents' identity numbers, the people the child stays with, and the
+  // children's health answers with every reason given for a "no".
   'father_ic',
   'mother_ic',
   'siblings_info',
   'family_covid_contact',
   'child_travels',
+  'child_staying_location_pkp',
+  'others_staying_with_child_pkp',
   'is_healthy',
   'is_not_healthy_reason',
   'diseases',
   'medications',
   'sleep_well',
   'sleep_not_well_reason',
+  'has_not_shower_reason',
+  'has_not_breakfast_reason',
 ]);
 
 /** Returns a copy of a value with every secret field replaced by "[hidden]". */

@@ -37,8 +37,6 @@ export class StudentFormComponent {
   @Input() identityLabel = 'No. Kad Pengenalan';
   /** Labels are dictionary keys; off, they show as written. */
   @Input() lookUp = true;
-  /** Shows the required markers (once the values are known). */
-  @Input() showRequired = true;
   /** The start of the fields' element ids. */
   @Input() idPrefix = 'student';
   /** The identity number is complete, or its field was left. */

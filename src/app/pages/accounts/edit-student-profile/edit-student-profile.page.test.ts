@@ -1,7 +1,9 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { NEVER, Observable, of, throwError } from 'rxjs';
 import { ApiService } from '../../../services/api.service';
 import { LoadingService } from '../../../services/loading.service';
 import { LoggerService } from '../../../services/logger.service';
@@ -9,7 +11,8 @@ import { MediaService } from '../../../services/media.service';
 import { Student } from '../../../services/models';
 import { SessionService } from '../../../services/session.service';
 import { ToastService } from '../../../services/toast.service';
-import { EditStudentProfilePage } from './edit-student-profile.page';
+import { EditStudentProfilePageModule } from './edit-student-profile.module';
+import { EditStudentProfilePage, phonecodeOptions } from './edit-student-profile.page';
 
 const RECORD: Student = {
   student_id: 1204,
@@ -30,17 +33,14 @@ describe('EditStudentProfilePage', () => {
   const dismiss = vi.fn().mockResolvedValue(true);
   const setStudent = vi.fn();
   let details: Observable<unknown>;
+  let countries: unknown[];
+  let states: unknown[];
   const api = {
     getStudentDetails: vi.fn(() => details),
-    getCountries: vi.fn(() =>
-      of({
-        data: [
-          { id: 132, name: 'Malaysia', phonecode: '+60' },
-          { id: 199, name: 'Singapura', phonecode: '+65' },
-        ],
-      }),
+    getCountries: vi.fn(() => of({ data: countries })),
+    getStateById: vi.fn((id: unknown) =>
+      of({ data: id === 199 ? [{ id: 1101, name: 'S' }] : states }),
     ),
-    getStateById: vi.fn((id: unknown) => of({ data: id === 199 ? [{ id: 1101, name: 'S' }] : [] })),
     updateStudentProfile: vi.fn((_body: unknown, _id: unknown) =>
       of({ data: { student_id: 1204 } }),
     ),
@@ -49,6 +49,11 @@ describe('EditStudentProfilePage', () => {
 
   function open(category: number | null, record: unknown = { data: RECORD }) {
     vi.clearAllMocks();
+    countries = [
+      { id: 132, name: 'Malaysia', phonecode: '+60' },
+      { id: 199, name: 'Singapura', phonecode: '+65' },
+    ];
+    states = [];
     details = record instanceof Observable ? record : of(record);
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
@@ -145,6 +150,49 @@ describe('EditStudentProfilePage', () => {
     expect(api.updateStudentProfile).not.toHaveBeenCalled();
   });
 
+  it('lists every country by name and code, also two that share a code; the code goes out as it is', () => {
+    expect(
+      phonecodeOptions([
+        { id: 38, name: 'Canada', phonecode: '1' },
+        { id: 231, name: 'United States', phonecode: 1 },
+        { id: 132, name: 'Malaysia', phonecode: '+60' },
+        { id: 9, name: 'Antarctica', phonecode: '' },
+      ] as never).map((o) => [o.label, o.code]),
+    ).toEqual([
+      ['Canada (1)', '1'],
+      ['United States (1)', '1'],
+      ['Malaysia (+60)', '+60'],
+    ]);
+
+    const page = open(16, { data: { ...RECORD, country_id: 231, mobile_num_ext: '1' } });
+    countries = [
+      { id: 38, name: 'Canada', phonecode: '1' },
+      { id: 231, name: 'United States', phonecode: '1' },
+    ];
+    page.getCountries();
+    // The student's own country shows as the chosen entry of the shared code.
+    const chosen = () => page.phonecodeOptions.find((o) => o.key === page.phonecodeChoice)?.label;
+    expect(chosen()).toBe('United States (1)');
+    page.choosePhonecode(page.phonecodeOptions[0].key);
+    expect(chosen()).toBe('Canada (1)');
+    expect(page.selected_phonecode).toBe('1');
+  });
+
+  it('leaves out the list elements that are not records', () => {
+    const page = open(16);
+    countries = [null, { id: 132, name: 'Malaysia', phonecode: '+60' }, 'x', { id: 7, name: null }];
+    states = [null, { id: 1012, name: 'Selangor' }, 3];
+    expect(() => page.getCountries()).not.toThrow();
+    expect(() => page.selectCountry(132)).not.toThrow();
+    expect(page.countryOptions.map((o) => [o.key, o.label])).toEqual([
+      [132, 'Malaysia'],
+      [7, ''],
+    ]);
+    expect(page.phonecodeOptions.map((o) => o.label)).toEqual(['Malaysia (+60)']);
+    expect(page.stateOptions.map((o) => o.label)).toEqual(['Selangor']);
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
   it('a failed save closes the dialog with its notice and stores nothing', () => {
     const page = open(3);
     api.updateStudentProfile.mockReturnValueOnce(throwError(() => new Error('500')));
@@ -155,5 +203,72 @@ describe('EditStudentProfilePage', () => {
     expect(toast.error).toHaveBeenCalledWith('Maklumat gagal dikemaskini !');
     expect(setStudent).not.toHaveBeenCalled();
     expect(dismiss).toHaveBeenCalledOnce();
+  });
+});
+
+describe('EditStudentProfilePage required markers', () => {
+  function render(category: number, details: Observable<unknown>) {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      imports: [EditStudentProfilePageModule],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        provideTranslateService(),
+        {
+          provide: ApiService,
+          useValue: {
+            getStudentDetails: () => details,
+            getCountries: () => NEVER,
+            getStateById: () => NEVER,
+          },
+        },
+        {
+          provide: SessionService,
+          useValue: {
+            student: null,
+            studentId: '1204',
+            institute: { instituteCategory_id: category },
+            user: null,
+          },
+        },
+        { provide: ModalController, useValue: { dismiss: vi.fn() } },
+        { provide: LoadingService, useValue: { present: vi.fn(), dismiss: vi.fn() } },
+        { provide: ToastService, useValue: {} },
+        { provide: MediaService, useValue: {} },
+        { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(EditStudentProfilePage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  /** The ids of the fields that show the marker. */
+  const marked = (fixture: ComponentFixture<EditStudentProfilePage>) => {
+    fixture.detectChanges();
+    return [...fixture.nativeElement.querySelectorAll('.required')].map(
+      (marker: Element) => marker.closest('.field')?.querySelector('ion-input')?.id,
+    );
+  };
+
+  it('show under every empty required field while the record is still loading', () => {
+    const short = render(3, NEVER);
+    expect(short.componentInstance.loaded).toBe(false);
+    expect(marked(short)).toEqual(['edit-name', 'edit-mykid']);
+    expect(short.nativeElement.querySelector('.required').textContent.trim()).toBe(
+      'This field is required',
+    );
+    short.componentInstance.name = 'Sofea';
+    expect(marked(short)).toEqual(['edit-mykid']);
+
+    expect(marked(render(16, NEVER))).toEqual(['edit-student-name']);
+  });
+
+  it('go once the loaded record fills the field, and come back when it is emptied', () => {
+    const fixture = render(3, of({ data: { ...RECORD, nickname: 'Iman' } }));
+    expect(marked(fixture)).toEqual([]);
+    fixture.componentInstance.mykid_number = '';
+    expect(marked(fixture)).toEqual(['edit-mykid']);
   });
 });

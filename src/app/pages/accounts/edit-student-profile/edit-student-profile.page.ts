@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { finalize } from 'rxjs';
+import { recordList } from '../../../services/json';
 import { StudentFormValues } from '../../../components/student-form/student-form.component';
 import { ApiService } from '../../../services/api.service';
 import { bodyMassIndex } from '../../../services/body-mass-index';
@@ -45,16 +46,51 @@ export function longDate(date: Date | null): string {
   return date ? format(date, 'd MMMM yyyy', { locale: enUS }) : '';
 }
 
-/** The phone codes of a country list, each once (under the first country that has it). */
-export function phonecodeOptions(countries: Country[]): SearchOption<string>[] {
-  const options = new Map<string, SearchOption<string>>();
-  for (const c of countries) {
-    const code = String(c.phonecode ?? '');
-    if (code && !options.has(code)) {
-      options.set(code, { key: code, label: `${c.name} (${code})`, search: c.name });
-    }
-  }
-  return [...options.values()];
+/** One entry of the phone-code list: a country with its code, kept by its place in the list. */
+export interface PhonecodeOption extends SearchOption<number> {
+  code: string;
+  country: IdValue;
+}
+
+/**
+ * The phone-code list: every country that has a code, as "name (code)", in the list's order;
+ * countries that share a code each keep their own entry.
+ */
+export function phonecodeOptions(countries: Country[]): PhonecodeOption[] {
+  return countries
+    .filter((c) => !blank(c.phonecode))
+    .map((c, index) => {
+      const code = String(c.phonecode);
+      const name = text(c.name);
+      return { key: index, code, country: c.id, label: `${name} (${code})`, search: name };
+    });
+}
+
+/**
+ * The entry that shows a phone code as chosen: the one picked on this screen while it still
+ * holds the code, else the student's own country when it has that code, else the first that has.
+ */
+export function phonecodeEntry(
+  options: PhonecodeOption[],
+  code: string | null,
+  picked: number | null,
+  country: IdValue | null,
+): PhonecodeOption | null {
+  if (blank(code)) return null;
+  const same = options.filter((o) => o.code === code);
+  return (
+    same.find((o) => o.key === picked) ?? same.find((o) => o.country === country) ?? same[0] ?? null
+  );
+}
+
+/** A list entry's name as text; a missing name shows as nothing. */
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** The filterable entries of a list of records, by id and name. */
+function nameOptions(list: { id: IdValue; name: string }[]): SearchOption<IdValue>[] {
+  return list.map((x) => ({ key: x.id, label: text(x.name), search: text(x.name) }));
 }
 
 /**
@@ -108,7 +144,9 @@ export class EditStudentProfilePage implements StudentFormValues {
   selected_phonecode: string | null = null;
   countryOptions: SearchOption<IdValue>[] = [];
   stateOptions: SearchOption<IdValue>[] = [];
-  phonecodeOptions: SearchOption<string>[] = [];
+  phonecodeOptions: PhonecodeOption[] = [];
+  /** The phone-code entry picked on this screen (several countries can share a code). */
+  private pickedPhonecode: number | null = null;
 
   image: string | null = null;
   upload_image: string | null = null;
@@ -192,10 +230,10 @@ export class EditStudentProfilePage implements StudentFormValues {
   getCountries(): void {
     this.api.getCountries().subscribe({
       next: (reply: DataReply<Country[]>) => {
-        const list = Array.isArray(reply?.data) ? reply.data : [];
+        const list = recordList<Country>(reply?.data);
         this.countries = list;
         this.phonecodes = list;
-        this.countryOptions = list.map((c) => ({ key: c.id, label: c.name, search: c.name }));
+        this.countryOptions = nameOptions(list);
         this.phonecodeOptions = phonecodeOptions(list);
       },
       error: (error: unknown) => {
@@ -223,12 +261,8 @@ export class EditStudentProfilePage implements StudentFormValues {
       .subscribe({
         next: (reply: DataReply<CountryState[]>) => {
           if (asked !== this.statesAsked) return;
-          this.states = Array.isArray(reply?.data) ? reply.data : [];
-          this.stateOptions = this.states.map((x) => ({
-            key: x.id,
-            label: x.name,
-            search: x.name,
-          }));
+          this.states = recordList<CountryState>(reply?.data);
+          this.stateOptions = nameOptions(this.states);
         },
         error: (error: unknown) => {
           this.logger.error('getStateById', error);
@@ -237,7 +271,27 @@ export class EditStudentProfilePage implements StudentFormValues {
       });
   }
 
-  readonly showPhonecode = (option: SearchOption<string>): string => option.key;
+  /** The phone-code field shows the code alone. */
+  readonly showPhonecode = (option: SearchOption<number>): string =>
+    (option as PhonecodeOption).code;
+
+  /** The key of the phone-code entry shown as chosen. */
+  get phonecodeChoice(): number | null {
+    const entry = phonecodeEntry(
+      this.phonecodeOptions,
+      this.selected_phonecode,
+      this.pickedPhonecode,
+      this.selected_country,
+    );
+    return entry?.key ?? null;
+  }
+
+  choosePhonecode(key: number): void {
+    const entry = this.phonecodeOptions.find((o) => o.key === key);
+    if (!entry) return;
+    this.pickedPhonecode = key;
+    this.selected_phonecode = entry.code;
+  }
 
   /** The picked date as the date picker takes it. */
   get birthdayValue(): string | undefined {

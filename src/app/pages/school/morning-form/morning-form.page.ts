@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../../../services/api.service';
-import { dayOptions } from '../../../services/declaration-dates';
+import { clockTime, dayOptions } from '../../../services/declaration-dates';
 import { LoggerService } from '../../../services/logger.service';
 import { StudentListItem } from '../../../services/models';
 import { NavigationService } from '../../../services/navigation.service';
@@ -54,6 +54,11 @@ export class MorningFormPage implements MorningFormValues {
       // Only logged (by the client): a send then asks for a child.
       error: () => undefined,
     });
+  }
+
+  /** A milk time has been picked (and confirmed). */
+  get hasMilkTime(): boolean {
+    return clockTime(this.morning.milk_time_last) !== null;
   }
 
   getDates(): void {
