@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/shell/app-config';
+import type { AppConfig } from '../app/services/config-record';
 
 /** Everything an edition build is configured with. */
 export interface Settings {

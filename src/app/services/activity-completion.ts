@@ -5,11 +5,11 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 import { askCustomModal } from '../components/custom-modal/ask';
-import { backButtonAction } from '../shell/back-button';
+import { backButtonAction } from './back-button';
 import { DeviceService } from './adapters/device.service';
 import type { ApiService } from './api.service';
 import { LoggerService } from './logger.service';
-import type { Activity, LessonActivities } from './models';
+import type { Activity, LessonActivities } from './models/learning';
 import { NavigationService } from './navigation.service';
 import type { ToastService } from './toast.service';
 

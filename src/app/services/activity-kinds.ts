@@ -1,5 +1,5 @@
 import { parseJsonRecord } from './json';
-import { Activity, ActivityContent } from './models';
+import { Activity, ActivityContent } from './models/learning';
 
 export interface ActivityKind {
   /** Dictionary key of the type's label. */

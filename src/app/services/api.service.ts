@@ -3,54 +3,59 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import type {
-  Activity,
   AddStudentBody,
-  AgreementPolicy,
-  AnnouncementLists,
-  AnswerCheck,
-  CalendarEvent,
   ChangePasswordBody,
-  ChatPost,
   ChildCodeBody,
   ChildCodeReply,
-  ClassDetails,
-  ClassReportPage,
   Country,
   CountryState,
-  CovidDeclaration,
-  DataReply,
   ForgotPayload,
   ForgotReply,
-  IdValue,
-  JsonBody,
-  Lesson,
-  LessonActivities,
-  LessonPlan,
-  LessonTheme,
   LoginCredentials,
   LoginReply,
-  MilestoneQuery,
-  MilestoneReply,
-  MorningDeclaration,
-  NotificationCounts,
   ParentProfile,
-  ProgressReport,
-  Quiz,
   RegisterParentBody,
   RegisterParentReply,
-  ReportCardQuery,
-  ReportCardReply,
-  StatusReply,
   Student,
   StudentListItem,
   StudentUpdate,
+} from './models/accounts';
+import type { DataReply, IdValue, JsonBody, StatusReply } from './models/common';
+import type {
+  Activity,
+  AnswerCheck,
+  Lesson,
+  LessonActivities,
+  ProgressReport,
+  Quiz,
   SubjectEntry,
   SubjectProgressReply,
   Submission,
-  Surah,
+} from './models/learning';
+import type {
+  AnnouncementLists,
+  ChatPost,
+  NotificationCounts,
   TeacherContact,
+} from './models/messaging';
+import type {
+  ClassDetails,
+  ClassReportPage,
+  LessonPlan,
+  LessonTheme,
+  MilestoneQuery,
+  MilestoneReply,
+  ReportCardQuery,
+  ReportCardReply,
+  Surah,
   Verse,
-} from './models';
+} from './models/reports';
+import type {
+  AgreementPolicy,
+  CalendarEvent,
+  CovidDeclaration,
+  MorningDeclaration,
+} from './models/school';
 import { RequestOptions, RestClient, Verb, path } from './rest-client';
 
 /** The app's one client of the platform's REST interface. */

@@ -2,7 +2,7 @@ import type { ApiService } from './api.service';
 import { DEFAULT_AVATAR } from './image-viewer.service';
 import type { LoadingService } from './loading.service';
 import type { LoggerService } from './logger.service';
-import type { ParentProfile } from './models';
+import type { ParentProfile } from './models/accounts';
 
 /** The account holder's record as the profile screens keep it, with any further reply field. */
 export type ParentRecord = ParentProfile & Record<string, unknown>;

@@ -2,7 +2,9 @@ import { HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
-import type { BillReply, IdValue, InvoiceCollection, StudentListItem } from './models';
+import type { StudentListItem } from './models/accounts';
+import type { IdValue } from './models/common';
+import type { BillReply, InvoiceCollection } from './models/invoices';
 import { RestClient, path } from './rest-client';
 
 /** The keys of the invoice request, taken from the chosen child's record. */

@@ -4,7 +4,8 @@ import { StoreService } from './adapters/store.service';
 import { PushService } from './adapters/push.service';
 import { ApiService } from './api.service';
 import { LoggerService } from './logger.service';
-import { DataReply, TeacherContact } from './models';
+import { DataReply } from './models/common';
+import { TeacherContact } from './models/messaging';
 import { PushTopicsService, TopicChild, childrenWithClass, placeTopics } from './push-topics';
 
 const child = (student_id: number, class_id: number | null, institute_id: number | null) => ({

@@ -3,7 +3,8 @@ import { ApiService } from './api.service';
 import { PushService } from './adapters/push.service';
 import { SessionService } from './session.service';
 import { LoggerService } from './logger.service';
-import { StudentListItem, TeacherContact } from './models';
+import { StudentListItem } from './models/accounts';
+import { TeacherContact } from './models/messaging';
 
 /** The children's fields the topics are built from. */
 export type TopicChild = Pick<StudentListItem, 'student_id' | 'class_id' | 'institute_id'>;

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, tap, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { StoreService } from './adapters/store.service';
-import type { IdValue } from './models';
+import type { IdValue } from './models/common';
 import { LoggerService } from './logger.service';
 
 export type Verb = 'GET' | 'POST';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AppConfig, flag } from '../shell/app-config';
+import { AppConfig, flag } from './config-record';
 import { StoreService } from './adapters/store.service';
-import type { Institute, SchoolClass, Student, UserAccount } from './models';
+import type { Institute, SchoolClass, Student, UserAccount } from './models/accounts';
 
 /** The account groups the app tells apart. */
 export const PARENT_GROUP = 4;

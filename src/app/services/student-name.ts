@@ -1,4 +1,4 @@
-import type { StudentListItem } from './models';
+import type { StudentListItem } from './models/accounts';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;

@@ -1,4 +1,4 @@
-import type { Institute } from './models';
+import type { Institute } from './models/accounts';
 
 /** The institute category whose pupils get the long profile with full names. */
 export const LONG_PROFILE_CATEGORY = 16;

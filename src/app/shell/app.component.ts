@@ -14,7 +14,7 @@ import { LoggerService } from '../services/logger.service';
 import { NavigationService } from '../services/navigation.service';
 import { ToastHostComponent } from '../components/toast-host.component';
 import { EDITION_FOLDER } from './app-config';
-import { backButtonAction } from './back-button';
+import { backButtonAction } from '../services/back-button';
 
 @Component({
   selector: 'app-root',

@@ -17,7 +17,8 @@ import { routes } from './app.routes';
 
 export const appProviders: ApplicationConfig['providers'] = [
   provideZoneChangeDetection({ eventCoalescing: true }),
-  provideIonicAngular({ rippleEffect: true }),
+  // Dialog properties reach the dialog through its inputs, so that signal inputs work.
+  provideIonicAngular({ rippleEffect: true, useSetInputAPI: true }),
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   provideRouter(
     routes,

@@ -1,5 +1,6 @@
-import { allFlagsConfig, flag, isFlagSet, meridaneConfig } from './app-config';
-import { backButtonAction } from './back-button';
+import { flag, isFlagSet } from '../services/config-record';
+import { allFlagsConfig, meridaneConfig } from './app-config';
+import { backButtonAction } from '../services/back-button';
 import { splashTarget } from './splash-screen/splash-screen.page';
 import { visibleTabs } from './tabs/tabs.page';
 

@@ -10,7 +10,7 @@ import { DeviceService } from '../services/adapters/device.service';
 import { HostedServicesService } from '../services/adapters/hosted-services.service';
 import { PushService } from '../services/adapters/push.service';
 import { ApiService } from '../services/api.service';
-import type { NotificationCounts } from '../services/models';
+import type { NotificationCounts } from '../services/models/messaging';
 import { AppComponent } from './app.component';
 import { allFlagsConfig } from './app-config';
 import { routes } from './app.routes';

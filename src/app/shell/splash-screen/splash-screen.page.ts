@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { SessionService } from '../../services/session.service';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppConfig, flag } from '../app-config';
+import { AppConfig, flag } from '../../services/config-record';
 
 /** How long the splash screen stays before its target becomes the root. */
 export const SPLASH_DELAY_MS = 2500;

@@ -3,8 +3,8 @@ import { SessionService } from '../../services/session.service';
 import { ApiService } from '../../services/api.service';
 import { ListenerHandle, PushService } from '../../services/adapters/push.service';
 import { LoggerService } from '../../services/logger.service';
-import { NotificationCounts } from '../../services/models';
-import { AppConfig, flag } from '../app-config';
+import { NotificationCounts } from '../../services/models/messaging';
+import { AppConfig, flag } from '../../services/config-record';
 
 export type TabName = 'home' | 'progress' | 'notification' | 'payment' | 'profile' | 'chat';
 

@@ -7,7 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { StoreService } from '../../../services/adapters/store.service';
 import { redact } from '../../../services/logger.service';
-import { ChildCodeReply, RegisterParentReply } from '../../../services/models';
+import { ChildCodeReply, RegisterParentReply } from '../../../services/models/accounts';
 import { ToastService } from '../../../services/toast.service';
 import { AddChildCodePage } from './add-child-code.page';
 import { childFromLookup, displayDate, registrationEntries } from './wizard-state';

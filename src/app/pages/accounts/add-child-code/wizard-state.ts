@@ -3,9 +3,9 @@ import { ms } from 'date-fns/locale';
 import type {
   ChildCodeReply,
   ChildCodeStudent,
-  IdValue,
   RegisterParentReply,
-} from '../../../services/models';
+} from '../../../services/models/accounts';
+import type { IdValue } from '../../../services/models/common';
 import type { StoreEntry } from '../../../services/adapters/store.service';
 
 /** "1" opens an account for a child, anything else adds a child to the signed-in account. */

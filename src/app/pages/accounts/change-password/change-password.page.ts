@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
-import { ApiErrorBody } from '../../../services/models';
+import { ApiErrorBody } from '../../../services/models/common';
 import { ToastService } from '../../../services/toast.service';
 
 /** The platform's reason when the old password given is not the account's. */

@@ -8,7 +8,7 @@ import { ApiService } from '../../../services/api.service';
 import { LoadingService } from '../../../services/loading.service';
 import { LoggerService } from '../../../services/logger.service';
 import { MediaService } from '../../../services/media.service';
-import { Student } from '../../../services/models';
+import { Student } from '../../../services/models/accounts';
 import { SessionService } from '../../../services/session.service';
 import { ToastService } from '../../../services/toast.service';
 import { EditStudentProfilePageModule } from './edit-student-profile.module';

@@ -16,13 +16,12 @@ import { MediaService } from '../../../services/media.service';
 import {
   Country,
   CountryState,
-  DataReply,
-  IdValue,
   Institute,
   Student,
   StudentUpdate,
   UserAccount,
-} from '../../../services/models';
+} from '../../../services/models/accounts';
+import { DataReply, IdValue } from '../../../services/models/common';
 import { SessionService } from '../../../services/session.service';
 import { pathStyleImageAddress } from '../../../services/storage-address';
 import { ToastService } from '../../../services/toast.service';

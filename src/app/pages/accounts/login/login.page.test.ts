@@ -8,7 +8,7 @@ import { environment } from '../../../../environments/environment';
 import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
-import { LoginReply } from '../../../services/models';
+import { LoginReply } from '../../../services/models/accounts';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { LoginPage } from './login.page';

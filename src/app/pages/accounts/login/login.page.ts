@@ -5,10 +5,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
-import { LoginReply } from '../../../services/models';
+import { LoginReply } from '../../../services/models/accounts';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { AppConfig, flag } from '../../../shell/app-config';
+import { AppConfig, flag } from '../../../services/config-record';
 import { isPupilGroup, signInEntries, validateEmail } from './sign-in-state';
 
 export type LoginForm = 'login' | 'forgot';

@@ -1,6 +1,6 @@
 import { PUPIL_GROUP, isGroup } from '../../../services/session.service';
 import type { StoreEntry } from '../../../services/adapters/store.service';
-import { LoginReply } from '../../../services/models';
+import { LoginReply } from '../../../services/models/accounts';
 
 /** The e-mail rule of the sign-in and reset forms; tested on the lower-cased text. */
 const EMAIL_RULE =

@@ -5,10 +5,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
-import { StudentListItem } from '../../../services/models';
+import { StudentListItem } from '../../../services/models/accounts';
 import { NavigationService } from '../../../services/navigation.service';
 import { PushTopicsService } from '../../../services/push-topics';
-import { AppConfig, flag } from '../../../shell/app-config';
+import { AppConfig, flag } from '../../../services/config-record';
 import { CHOOSER_SIGN_OUT_KEEPS, clearStoreKeeping, readKeys } from '../../../services/sign-out';
 
 /** The keys a tap on a child writes, in writing order. */

@@ -16,13 +16,8 @@ import {
 import { DEFAULT_AVATAR } from '../../../services/image-viewer.service';
 import { LoggerService } from '../../../services/logger.service';
 import { MediaService } from '../../../services/media.service';
-import {
-  ApiErrorBody,
-  DataReply,
-  ParentProfile,
-  Student,
-  StudentUpdate,
-} from '../../../services/models';
+import { ParentProfile, Student, StudentUpdate } from '../../../services/models/accounts';
+import { ApiErrorBody, DataReply } from '../../../services/models/common';
 import {
   PARENT_GROUP,
   PUPIL_GROUP,

@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import type { ChatMessage, ChatPost } from '../../../services/models';
+import type { ChatMessage, ChatPost } from '../../../services/models/messaging';
 
 /** A message the family writes, its fields in the order the teachers' side reads them. */
 export function familyMessage(nickname: string, text: string, now: Date = new Date()): ChatMessage {

@@ -16,7 +16,7 @@ import {
 import { ApiService } from '../../../services/api.service';
 import { LoadingService } from '../../../services/loading.service';
 import { LoggerService } from '../../../services/logger.service';
-import type { ChatMessage, ChatPost } from '../../../services/models';
+import type { ChatMessage, ChatPost } from '../../../services/models/messaging';
 import { ToastService } from '../../../services/toast.service';
 import { deliveredMessage, familyMessage, messagePost, sendDateText } from './chat-message';
 

@@ -7,7 +7,8 @@ import { RealtimeDatabaseService } from '../../../services/adapters/realtime-dat
 import { ApiService } from '../../../services/api.service';
 import { DEFAULT_AVATAR } from '../../../services/image-viewer.service';
 import { LoggerService } from '../../../services/logger.service';
-import type { ChatOpenParams, Student, TeacherContact } from '../../../services/models';
+import type { Student } from '../../../services/models/accounts';
+import type { ChatOpenParams, TeacherContact } from '../../../services/models/messaging';
 import { SessionService } from '../../../services/session.service';
 import { ToastService } from '../../../services/toast.service';
 import { DelayedNotice, NO_CLASS_WARNING } from '../../../services/delayed-notice';

@@ -13,10 +13,10 @@ import { PushService } from '../../../services/adapters/push.service';
 import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
-import { Institute, Student, StudentListItem } from '../../../services/models';
+import { Institute, Student, StudentListItem } from '../../../services/models/accounts';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
-import { AppConfig, flag } from '../../../shell/app-config';
+import { AppConfig, flag } from '../../../services/config-record';
 import { HOME_SIGN_OUT_KEEPS, clearStoreKeeping, readKeys } from '../../../services/sign-out';
 import { BACK_TO_TOP_FROM_PX, ParentTab, scrollKey, storedScrollTop } from './home-state';
 

@@ -3,7 +3,7 @@ import { SessionService } from '../../../services/session.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
-import { Activity } from '../../../services/models';
+import { Activity } from '../../../services/models/learning';
 import { ToastService } from '../../../services/toast.service';
 import { ActivityKind, activityAddress, activityKind } from '../../../services/activity-kinds';
 

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
-import { Activity, LessonActivities } from '../../../services/models';
+import { Activity, LessonActivities } from '../../../services/models/learning';
 import { ToastService } from '../../../services/toast.service';
 import { ActivityKind, activityAddress, activityKind } from '../../../services/activity-kinds';
 

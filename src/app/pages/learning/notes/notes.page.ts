@@ -9,7 +9,11 @@ import { ApiService } from '../../../services/api.service';
 import { parseJsonRecord } from '../../../services/json';
 import { LoadingService } from '../../../services/loading.service';
 import { LoggerService } from '../../../services/logger.service';
-import type { Activity, ActivityContent, LessonActivities } from '../../../services/models';
+import type {
+  Activity,
+  ActivityContent,
+  LessonActivities,
+} from '../../../services/models/learning';
 import { ToastService } from '../../../services/toast.service';
 import {
   ActivityLeave,

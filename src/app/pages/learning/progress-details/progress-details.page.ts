@@ -5,7 +5,7 @@ import type { RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
-import type { LessonProgress, SubjectProgressReply } from '../../../services/models';
+import type { LessonProgress, SubjectProgressReply } from '../../../services/models/learning';
 import { ToastService } from '../../../services/toast.service';
 import { withPercentages } from '../../../services/progress-percentage';
 

@@ -6,13 +6,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { pathStyleImageAddress } from '../../../services/storage-address';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
-import type {
-  DataReply,
-  Institute,
-  ProgressReport,
-  Student,
-  SubjectProgress,
-} from '../../../services/models';
+import type { Institute, Student } from '../../../services/models/accounts';
+import type { DataReply } from '../../../services/models/common';
+import type { ProgressReport, SubjectProgress } from '../../../services/models/learning';
 import { ToastService } from '../../../services/toast.service';
 import { withPercentages } from '../../../services/progress-percentage';
 

@@ -9,7 +9,7 @@ import { environment } from '../../../../environments/environment';
 import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
-import type { Quiz } from '../../../services/models';
+import type { Quiz } from '../../../services/models/learning';
 import { ToastService } from '../../../services/toast.service';
 import { QuizPage } from './quiz.page';
 

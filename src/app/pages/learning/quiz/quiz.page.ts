@@ -5,7 +5,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
-import type { AnswerCheck, Quiz, QuizConstruct, QuizQuestion } from '../../../services/models';
+import type {
+  AnswerCheck,
+  Quiz,
+  QuizConstruct,
+  QuizQuestion,
+} from '../../../services/models/learning';
 import { ToastService } from '../../../services/toast.service';
 import {
   QUIZ_STORE_KEY,

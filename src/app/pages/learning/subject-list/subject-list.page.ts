@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
-import { SubjectEntry } from '../../../services/models';
+import { SubjectEntry } from '../../../services/models/learning';
 import { ToastService } from '../../../services/toast.service';
 
 /** Every course as a picture card: the pupil's own, or the public ones for a visitor. */

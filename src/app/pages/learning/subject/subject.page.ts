@@ -18,7 +18,7 @@ import { StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { ImageViewerService } from '../../../services/image-viewer.service';
 import { LoggerService } from '../../../services/logger.service';
-import { Lesson, SubjectEntry } from '../../../services/models';
+import { Lesson, SubjectEntry } from '../../../services/models/learning';
 import { ToastService } from '../../../services/toast.service';
 
 /** Icons of the activity types that a visitor's lesson list marks; other types show none. */

@@ -6,7 +6,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../../services/api.service';
 import { parseJsonRecord } from '../../../services/json';
 import { LoggerService } from '../../../services/logger.service';
-import type { Activity, ActivityContent, LessonActivities } from '../../../services/models';
+import type {
+  Activity,
+  ActivityContent,
+  LessonActivities,
+} from '../../../services/models/learning';
 import { ToastService } from '../../../services/toast.service';
 import {
   ActivityLeave,

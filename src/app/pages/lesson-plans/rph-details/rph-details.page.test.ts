@@ -6,7 +6,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import { ImageViewerService } from '../../../services/image-viewer.service';
-import type { LessonPlan } from '../../../services/models';
+import type { LessonPlan } from '../../../services/models/reports';
 import { RphDetailsPage } from './rph-details.page';
 
 const MAIN = `${environment.dashboardOrigin}/api/v2`;

@@ -6,7 +6,8 @@ import { recordList } from '../../../services/json';
 import { trustedVideoFrame } from '../../../services/embed-url';
 import { ImageViewerService } from '../../../services/image-viewer.service';
 import { LoggerService } from '../../../services/logger.service';
-import type { DataReply, LessonPlan, TeachingAid } from '../../../services/models';
+import type { DataReply } from '../../../services/models/common';
+import type { LessonPlan, TeachingAid } from '../../../services/models/reports';
 import { NavigationService } from '../../../services/navigation.service';
 import { validURL } from './link-test';
 

@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { recordList } from '../../../services/json';
 import { LoggerService } from '../../../services/logger.service';
-import type { DataReply, LessonTheme } from '../../../services/models';
+import type { DataReply } from '../../../services/models/common';
+import type { LessonTheme } from '../../../services/models/reports';
 import { NavigationService } from '../../../services/navigation.service';
 import { filterByText, searchText } from '../../../services/text-search';
 

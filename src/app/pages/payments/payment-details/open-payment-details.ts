@@ -1,5 +1,5 @@
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { InvoiceCollection } from '../../../services/models';
+import type { InvoiceCollection } from '../../../services/models/invoices';
 import { ToastService } from '../../../services/toast.service';
 import type { PaymentOutcome } from './payment-return';
 

@@ -9,7 +9,7 @@ import {
   BrowserWatch,
   InAppBrowserService,
 } from '../../../services/adapters/in-app-browser.service';
-import type { Invoice, InvoiceLine } from '../../../services/models';
+import type { Invoice, InvoiceLine } from '../../../services/models/invoices';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { PaymentDetailPage } from './payment-details.page';

@@ -10,13 +10,13 @@ import {
 } from '../../../services/adapters/in-app-browser.service';
 import { LoggerService } from '../../../services/logger.service';
 import { amountOf, reformatNumber } from '../../../services/money';
+import type { IdValue } from '../../../services/models/common';
 import type {
   BillReply,
-  IdValue,
   Invoice,
   InvoiceCollection,
   InvoiceLine,
-} from '../../../services/models';
+} from '../../../services/models/invoices';
 import { NavigationService } from '../../../services/navigation.service';
 import { PaymentService, readInvoiceList } from '../../../services/payment.service';
 import { SessionService } from '../../../services/session.service';

@@ -1,4 +1,4 @@
-import type { InvoiceCollection } from '../../../services/models';
+import type { InvoiceCollection } from '../../../services/models/invoices';
 
 /** The ordinary text colour: a "due" row keeps it and is faded as a whole. */
 export const DUE_OPACITY = 0.5;

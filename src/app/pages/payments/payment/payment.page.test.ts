@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
-import type { InvoiceCollection } from '../../../services/models';
+import type { InvoiceCollection } from '../../../services/models/invoices';
 import { ToastService } from '../../../services/toast.service';
 import { PaymentPage } from './payment.page';
 

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
-import type { Verse } from '../../../services/models';
+import type { Verse } from '../../../services/models/reports';
 import { toArabicIndicDigits } from './arabic-digits';
 import { HafazanDetailPage } from './hafazan-detail.page';
 

@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { recordList } from '../../../services/json';
 import { LoggerService } from '../../../services/logger.service';
-import type { DataReply, Verse } from '../../../services/models';
+import type { DataReply } from '../../../services/models/common';
+import type { Verse } from '../../../services/models/reports';
 import { SessionService } from '../../../services/session.service';
 import { toArabicIndicDigits } from './arabic-digits';
 

@@ -1,5 +1,5 @@
 import { wholeRecordList } from '../../../services/json';
-import type { Surah } from '../../../services/models';
+import type { Surah } from '../../../services/models/reports';
 import { scoreOf } from '../../../services/percent';
 
 export interface HafazanTotals {

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Output, inject } from '@angular/core';
 import { SessionService } from '../../../services/session.service';
-import type { AppConfig } from '../../../shell/app-config';
-import { flag } from '../../../shell/app-config';
+import type { AppConfig } from '../../../services/config-record';
+import { flag } from '../../../services/config-record';
 
 export type ParentTabName = 'pelajar' | 'laporan' | 'hafazan' | 'kelas';
 

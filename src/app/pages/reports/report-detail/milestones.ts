@@ -1,4 +1,4 @@
-import type { Milestone } from '../../../services/models';
+import type { Milestone } from '../../../services/models/reports';
 
 /** A number for ordering: anything that is not a number sorts after every number. */
 function rank(value: unknown): number {

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
-import type { Milestone } from '../../../services/models';
+import type { Milestone } from '../../../services/models/reports';
 import { achieved, sortByKey } from './milestones';
 import { ReportDetailPage } from './report-detail.page';
 

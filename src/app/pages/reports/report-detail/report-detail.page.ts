@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { recordList } from '../../../services/json';
 import { LoggerService } from '../../../services/logger.service';
-import type { Milestone, MilestoneReply } from '../../../services/models';
+import type { Milestone, MilestoneReply } from '../../../services/models/reports';
 import { SessionService } from '../../../services/session.service';
 import { achieved, sortByKey } from './milestones';
 

@@ -1,4 +1,4 @@
-import type { ReportCardSubject, Surah } from '../../../services/models';
+import type { ReportCardSubject, Surah } from '../../../services/models/reports';
 import { wholePercent } from '../../../services/percent';
 import { hafazanSurahs, hafazanTotals, surahGrade } from '../hafazan/hafazan-totals';
 import { reportSubjects, reportTotals, subjectPercent } from './report-card';

@@ -1,5 +1,5 @@
 import { wholeRecordList } from '../../../services/json';
-import type { ReportCardSubject } from '../../../services/models';
+import type { ReportCardSubject } from '../../../services/models/reports';
 import { scoreOf, wholePercent } from '../../../services/percent';
 
 /** The report card's top row. */

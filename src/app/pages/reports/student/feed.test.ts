@@ -1,6 +1,6 @@
 import { setDefaultOptions } from 'date-fns';
 import { ms } from 'date-fns/locale';
-import type { ClassReport } from '../../../services/models';
+import type { ClassReport } from '../../../services/models/reports';
 import { FeedPages, feedItem, pageItems } from './feed';
 
 const report = (over: Partial<ClassReport>): ClassReport => ({

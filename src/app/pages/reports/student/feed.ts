@@ -1,5 +1,5 @@
 import { imageAddress } from '../../../services/storage-address';
-import type { ClassReport } from '../../../services/models';
+import type { ClassReport } from '../../../services/models/reports';
 import { relativeTime } from '../../../services/date-text';
 
 /** The check-in/check-out kind: two photos, a plain-text message. */

@@ -6,7 +6,7 @@ import {
 } from '../../../services/adapters/file-system.service';
 import { MEDIA_PLUGIN } from '../../../services/adapters/photo-album.service';
 import { SHARE_PLUGIN } from '../../../services/adapters/share.service';
-import type { ClassReport } from '../../../services/models';
+import type { ClassReport } from '../../../services/models/reports';
 import { feedItem } from './feed';
 import { ReportPictures, reportFiles } from './report-pictures';
 

@@ -5,7 +5,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { ApiService } from '../../../services/api.service';
 import { ImageViewerService } from '../../../services/image-viewer.service';
 import { LoggerService } from '../../../services/logger.service';
-import type { Student } from '../../../services/models';
+import type { Student } from '../../../services/models/accounts';
 import { SessionService } from '../../../services/session.service';
 import { ToastService } from '../../../services/toast.service';
 import { relativeTime } from '../../../services/date-text';

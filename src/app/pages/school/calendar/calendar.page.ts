@@ -16,7 +16,7 @@ import timeGridPlugin from 'fullcalendar/timegrid';
 import { ApiService } from '../../../services/api.service';
 import { ImageViewerService } from '../../../services/image-viewer.service';
 import { LoggerService } from '../../../services/logger.service';
-import type { CalendarEvent } from '../../../services/models';
+import type { CalendarEvent } from '../../../services/models/school';
 import { NavigationService } from '../../../services/navigation.service';
 import { loadCalendarStyles } from './calendar-styles';
 import {

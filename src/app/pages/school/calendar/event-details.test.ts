@@ -1,7 +1,7 @@
 import { setDefaultOptions } from 'date-fns';
 import { ms } from 'date-fns/locale';
 import { environment } from '../../../../environments/environment';
-import type { CalendarEvent } from '../../../services/models';
+import type { CalendarEvent } from '../../../services/models/school';
 import { dateLine, eventList, eventPicture, findEvent, viewEvents } from './event-details';
 
 const event = (fields: Partial<CalendarEvent> & Record<string, unknown>): CalendarEvent =>

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import type { EventInput } from 'fullcalendar';
 import { useAppDateLocale } from '../../../services/date-locale';
 import { parseDateTime } from '../../../services/date-text';
-import type { CalendarEvent } from '../../../services/models';
+import type { CalendarEvent } from '../../../services/models/school';
 import { imageAddress } from '../../../services/storage-address';
 
 /** The two ends of an event's date line, already formatted. */

@@ -3,7 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../services/api.service';
 import { ImageViewerService, viewerAddresses } from '../../../services/image-viewer.service';
 import { LoggerService } from '../../../services/logger.service';
-import { CovidDeclaration, IdValue } from '../../../services/models';
+import { IdValue } from '../../../services/models/common';
+import { CovidDeclaration } from '../../../services/models/school';
 import { ToastService } from '../../../services/toast.service';
 import { relativeTime } from '../../../services/date-text';
 

@@ -1,6 +1,7 @@
 import { parseJsonList } from '../../../services/json';
 import { FATHER, RelationshipId } from '../../../services/identity-number';
-import type { ChildTravels, CovidDeclaration, StudentListItem } from '../../../services/models';
+import type { StudentListItem } from '../../../services/models/accounts';
+import type { ChildTravels, CovidDeclaration } from '../../../services/models/school';
 
 /** One sibling of the declared child. */
 export interface Sibling {

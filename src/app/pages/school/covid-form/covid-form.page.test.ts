@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
-import type { CovidDeclaration } from '../../../services/models';
+import type { CovidDeclaration } from '../../../services/models/school';
 import { ToastService } from '../../../services/toast.service';
 import { CovidFormListPage, newestFirst } from '../covid-form-list/covid-form-list.page';
 import { CovidFormPage } from './covid-form.page';

@@ -7,7 +7,8 @@ import {
   relationshipFromIc,
 } from '../../../services/identity-number';
 import { LoggerService } from '../../../services/logger.service';
-import { CovidDeclaration, StudentListItem } from '../../../services/models';
+import { StudentListItem } from '../../../services/models/accounts';
+import { CovidDeclaration } from '../../../services/models/school';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
-import { MorningDeclaration } from '../../../services/models';
+import { MorningDeclaration } from '../../../services/models/school';
 
 /** "Ya" for 1 or true, "Tidak" for 0 or false, nothing for an answer that was not given. */
 export function answerText(value: unknown): string {

@@ -1,5 +1,6 @@
 import { clockTime } from '../../../services/declaration-dates';
-import type { MorningDeclaration, StudentListItem } from '../../../services/models';
+import type { StudentListItem } from '../../../services/models/accounts';
+import type { MorningDeclaration } from '../../../services/models/school';
 
 /** The form's working record: the answers, reasons, picked time and quantities. */
 export interface MorningEntries {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ApiService } from '../../../services/api.service';
 import { clockTime, dayOptions } from '../../../services/declaration-dates';
 import { LoggerService } from '../../../services/logger.service';
-import { StudentListItem } from '../../../services/models';
+import { StudentListItem } from '../../../services/models/accounts';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import {

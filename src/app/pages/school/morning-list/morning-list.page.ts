@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { relativeDay } from '../../../services/declaration-dates';
 import { LoggerService } from '../../../services/logger.service';
-import { MorningDeclaration } from '../../../services/models';
+import { MorningDeclaration } from '../../../services/models/school';
 import { ToastService } from '../../../services/toast.service';
 
 /** The detail route of a declaration, as segments: a name with "/" or "?" stays one segment. */

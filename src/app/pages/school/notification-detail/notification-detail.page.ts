@@ -6,7 +6,8 @@ import { ApiService } from '../../../services/api.service';
 import { ImageViewerService } from '../../../services/image-viewer.service';
 import { parseJsonList } from '../../../services/json';
 import { LoggerService } from '../../../services/logger.service';
-import { Announcement, AnnouncementLists, Student } from '../../../services/models';
+import { Student } from '../../../services/models/accounts';
+import { Announcement, AnnouncementLists } from '../../../services/models/messaging';
 import { relativeTime } from '../../../services/date-text';
 import { imageAddress } from '../../../services/storage-address';
 

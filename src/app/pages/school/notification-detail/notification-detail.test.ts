@@ -1,5 +1,5 @@
 import { environment } from '../../../../environments/environment';
-import { Announcement } from '../../../services/models';
+import { Announcement } from '../../../services/models/messaging';
 import { detailPictures, detailVideo, findAnnouncement } from './notification-detail.page';
 
 const a = (id: number, title: string) => ({ announcement_id: id, title }) as Announcement;

@@ -3,7 +3,7 @@ import { SessionService } from '../../../services/session.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
-import { Announcement, AnnouncementLists } from '../../../services/models';
+import { Announcement, AnnouncementLists } from '../../../services/models/messaging';
 import { ToastService } from '../../../services/toast.service';
 import { DelayedNotice, NO_CLASS_WARNING } from '../../../services/delayed-notice';
 import { relativeTime } from '../../../services/date-text';
