@@ -6,8 +6,10 @@ import { startRealtimeDb } from './realtime-db.mjs';
 
 const platform = await startFakePlatform({ port: 3100 });
 const realtime = await startRealtimeDb({ port: 5100 });
+// In a process group of its own, so that stopping reaches the server behind npx as well.
 const ng = spawn('npx', ['ng', 'serve', '--configuration', 'development'], {
   stdio: ['ignore', 'pipe', 'inherit'],
+  detached: true,
 });
 let told = false;
 ng.stdout.on('data', (chunk) => {
@@ -25,7 +27,11 @@ Seeded accounts (password rahsia123):
   }
 });
 const stop = () => {
-  ng.kill();
+  try {
+    process.kill(-ng.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
   platform.close();
   void realtime.close();
   process.exit(0);
