@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { askCustomModal } from '../../components/custom-modal/ask';
@@ -16,6 +16,7 @@ import { ToastService } from '../../services/toast.service';
     'textarea { width: 100%; }',
   ],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HarnessPage {
   readonly toast = inject(ToastService);
@@ -25,7 +26,8 @@ export class HarnessPage {
   private readonly loading = inject(LoadingService);
   private readonly media = inject(MediaService);
 
-  result = '';
+  /** What the last driven service answered. */
+  readonly result = signal('');
 
   useLanguage(language: string): void {
     this.translate.use(language);
@@ -38,7 +40,7 @@ export class HarnessPage {
       button_1: 'Belum',
       button_2: 'Sudah',
     });
-    this.result = yes ? 'confirm' : 'no';
+    this.result.set(yes ? 'confirm' : 'no');
   }
 
   openImages(list: string): void {
@@ -55,7 +57,7 @@ export class HarnessPage {
     await this.loading.dismiss();
     void this.loading.present();
     await this.loading.dismiss();
-    this.result = 'race done';
+    this.result.set('race done');
   }
 
   async overlayHold(): Promise<void> {
@@ -64,16 +66,16 @@ export class HarnessPage {
   }
 
   async sheet(): Promise<void> {
-    this.result = `sheet:${(await this.toast.actionSheet()) ?? 'none'}`;
+    this.result.set(`sheet:${(await this.toast.actionSheet()) ?? 'none'}`);
   }
 
   async photo(source: 'camera' | 'gallery'): Promise<void> {
     try {
-      this.result = await (source === 'camera'
-        ? this.media.useCamera()
-        : this.media.getFromGallery());
+      this.result.set(
+        await (source === 'camera' ? this.media.useCamera() : this.media.getFromGallery()),
+      );
     } catch (err) {
-      this.result = `refused:${err instanceof Error ? err.message : String(err)}`;
+      this.result.set(`refused:${err instanceof Error ? err.message : String(err)}`);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { SessionService } from '../../services/session.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig, flag } from '../../services/config-record';
@@ -21,6 +21,7 @@ export function splashTarget(
   host: { id: 'splash-screen-page' },
   templateUrl: './splash-screen.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SplashScreenPage implements OnDestroy {
   private readonly navCtrl = inject(NavController);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { SessionService } from '../../services/session.service';
 import { ApiService } from '../../services/api.service';
 import { ListenerHandle, PushService } from '../../services/adapters/push.service';
@@ -43,6 +43,7 @@ export function visibleTabs(config: AppConfig | null): TabDefinition[] {
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage implements OnDestroy {
   private readonly api = inject(ApiService);
@@ -60,7 +61,8 @@ export class TabsPage implements OnDestroy {
     profile: false,
     chat: false,
   };
-  counts: NotificationCounts | null = null;
+  /** The unread counts of the last reply; none before it. */
+  readonly counts = signal<NotificationCounts | null>(null);
 
   private pushListener: ListenerHandle | null = null;
   private destroyed = false;
@@ -94,24 +96,25 @@ export class TabsPage implements OnDestroy {
     if (studentId === null) return;
     this.api.getNotificationCount(studentId).subscribe({
       next: (reply) => {
-        if (reply?.data) this.counts = reply.data;
+        if (reply?.data) this.counts.set(reply.data);
       },
       error: (err) => this.logger.error('getNotificationCount', err),
     });
   }
 
   badge(tab: TabDefinition): number {
-    if (!tab.badge || !this.counts) return 0;
-    const value = Number(this.counts[tab.badge]);
+    const counts = this.counts();
+    if (!tab.badge || !counts) return 0;
+    const value = Number(counts[tab.badge]);
     return Number.isFinite(value) ? value : 0;
   }
 
   selectedTab(event: { tab: string }): void {
     if (event.tab === 'notification') {
       this.readAllAnnouncement();
-      if (this.counts) this.counts = { ...this.counts, inbox_announcements: 0 };
+      this.counts.update((counts) => counts && { ...counts, inbox_announcements: 0 });
     } else if (event.tab === 'chat') {
-      if (this.counts) this.counts = { ...this.counts, inbox_messages: 0 };
+      this.counts.update((counts) => counts && { ...counts, inbox_messages: 0 });
     }
   }
 
