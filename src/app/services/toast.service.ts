@@ -1,5 +1,5 @@
 import { Injectable, Injector, signal, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { DictionaryService } from './dictionary.service';
 
 export type NoticeKind = 'success' | 'info' | 'warn' | 'error';
 
@@ -30,7 +30,7 @@ const SUMMARY_KEYS: Record<NoticeKind, string> = {
 /** Posts notices to the notice host at the root, and offers the photo-source sheet. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly translate = inject(TranslateService);
+  private readonly dictionary = inject(DictionaryService);
   private readonly injector = inject(Injector);
 
   private nextId = 1;
@@ -78,8 +78,8 @@ export class ToastService {
     const sheet = await this.injector.get(ActionSheetController).create({
       cssClass: 'camera-toast',
       buttons: [
-        { text: this.translate.instant('Kamera'), icon: 'camera', data: 'camera' },
-        { text: this.translate.instant('Galeri'), icon: 'images', data: 'gallery' },
+        { text: this.dictionary.instant('Kamera'), icon: 'camera', data: 'camera' },
+        { text: this.dictionary.instant('Galeri'), icon: 'images', data: 'gallery' },
       ],
     });
     await sheet.present();
@@ -90,7 +90,7 @@ export class ToastService {
   private postMain(kind: NoticeKind, detail?: string): void {
     this.post({
       kind,
-      summary: this.translate.instant(SUMMARY_KEYS[kind]),
+      summary: this.dictionary.instant(SUMMARY_KEYS[kind]),
       detail,
       closable: true,
     });

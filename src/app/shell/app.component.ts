@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { SessionService } from '../services/session.service';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { DeviceService } from '../services/adapters/device.service';
 import { HostedServicesService } from '../services/adapters/hosted-services.service';
@@ -20,14 +19,12 @@ import { backButtonAction } from '../services/back-button';
   selector: 'app-root',
   templateUrl: './app.component.html',
   imports: [IonApp, IonRouterOutlet, ToastHostComponent],
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly session = inject(SessionService);
   private readonly navCtrl = inject(NavController);
   private readonly navigation = inject(NavigationService);
-  private readonly translate = inject(TranslateService);
   private readonly store = inject(StoreService);
   private readonly device = inject(DeviceService);
   private readonly push = inject(PushService);
@@ -68,16 +65,12 @@ export class AppComponent {
     }
   }
 
+  /**
+   * The first start stores English as the language; the dictionaries, set up with the first
+   * screen that shows text, apply the stored one.
+   */
   private applyLanguage(): void {
-    const stored = this.session.language;
-    if (stored) {
-      this.translate.use(stored);
-      return;
-    }
-    this.translate.addLangs(['en', 'my']);
-    this.translate.setFallbackLang('en');
-    this.translate.use('en');
-    this.store.set('language', 'en');
+    if (!this.session.language) this.store.set('language', 'en');
   }
 
   private onBackButton(): void {

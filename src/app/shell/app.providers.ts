@@ -10,8 +10,6 @@ import {
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { LoggerService } from '../services/logger.service';
 import { routes } from './app.routes';
 
@@ -30,7 +28,4 @@ export const appProviders: ApplicationConfig['providers'] = [
     ),
   ),
   provideHttpClient(),
-  provideTranslateService({
-    loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
-  }),
 ];

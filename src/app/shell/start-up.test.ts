@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideLocationMocks } from '@angular/common/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router, provideRouter, withRouterConfig } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { construct } from '../../testing/construct';
 import { DeviceService } from '../services/adapters/device.service';
@@ -14,6 +16,8 @@ import type { NotificationCounts } from '../services/models/messaging';
 import { AppComponent } from './app.component';
 import { allFlagsConfig } from './app-config';
 import { routes } from './app.routes';
+import { ToastService } from '../services/toast.service';
+import { applyLanguage } from './language';
 import { TabsPage } from './tabs/tabs.page';
 
 const flush = async () => {
@@ -52,14 +56,12 @@ function startApp(platform: 'web' | 'android') {
       return Promise.resolve(true);
     }),
   };
-  const translate = { use: vi.fn(), addLangs: vi.fn(), setFallbackLang: vi.fn() };
   construct(AppComponent, [
     { provide: DeviceService, useValue: device },
     { provide: PushService, useValue: push },
     { provide: HostedServicesService, useValue: hosted },
     { provide: Platform, useValue: ionicPlatform },
     { provide: NavController, useValue: nav },
-    { provide: TranslateService, useValue: translate },
   ]);
   return { steps };
 }
@@ -158,6 +160,9 @@ describe('route table', () => {
       providers: [
         provideRouter(routes, withRouterConfig({ resolveNavigationPromiseOnError: true })),
         provideLocationMocks(),
+        // The screens' route asks for the dictionaries; here nothing answers.
+        provideHttpClient(),
+        provideHttpClientTesting(),
       ],
     });
     router = TestBed.inject(Router);
@@ -181,4 +186,29 @@ describe('route table', () => {
     expect(moved).toBeFalsy();
     expect(router.url).toBe('/subject-list');
   });
+});
+
+describe('dictionaries', () => {
+  it.each([
+    [null, 'en', 'Error'],
+    ['my', 'my', 'Ralat'],
+  ])(
+    'stored language %s: set up in %s with the first screen, the notices look their summaries up there',
+    (stored, language, summary) => {
+      localStorage.clear();
+      if (stored) localStorage.setItem('language', stored);
+      TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('en', { Ralat: 'Error' });
+      translate.setTranslation('my', { Ralat: 'Ralat' });
+      const toast = TestBed.inject(ToastService);
+      // Before any screen: the key itself.
+      toast.error('a');
+      TestBed.runInInjectionContext(applyLanguage);
+      toast.error('b');
+      expect(toast.notices().map((notice) => notice.summary)).toEqual(['Ralat', summary]);
+      expect(translate.getCurrentLang()).toBe(language);
+      toast.clear();
+    },
+  );
 });
