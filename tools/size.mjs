@@ -1,7 +1,9 @@
 // Prints what a browser fetches before the first screen of the release build: the scripts
 // index.html names, every chunk they import statically (not `import()`), and the stylesheets
 // index.html links. Then the largest lazy chunks with the screens that load them.
-// Usage: node tools/size.mjs [--no-build] [dist folder]  (default dist/app, built first).
+// Usage: node tools/size.mjs [--no-build] [--by-source | --by-file] [dist folder]  (default
+// dist/app, built first). --by-source also lists the first load's bytes by package and app
+// folder, --by-file its 80 largest source files.
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -137,10 +139,46 @@ export function report(result, { files = true, lazy = 10 } = {}) {
   }
 }
 
+/** Packages whose entry folders are told apart in the first load's list. */
+const SPLIT_PACKAGES = new Set(['@ionic/core', '@ionic/angular']);
+
+/** A source file's place in the first load's list: its package (or entry folder), or app folder. */
+function sourceLabel(input, files) {
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(.+)$/.exec(input);
+  if (!pkg) return files ? input : label(input);
+  if (files) return `${pkg[1]}/${pkg[2]}`;
+  const entry = pkg[2].replace(/^(?:dist|fesm20\d\d|esm5?|build)\//, '').split('/');
+  return SPLIT_PACKAGES.has(pkg[1]) && entry.length > 1 ? `${pkg[1]}/${entry[0]}` : pkg[1];
+}
+
+/**
+ * The first load's scripts and styles by source, with the minified bytes the bundler put into
+ * the initial files, largest first: by package and app folder, or (`files`) by file.
+ */
+export function bySource(result, { files = false } = {}) {
+  const totals = new Map();
+  for (const file of result.initial) {
+    const inputs = result.outputs[file.name]?.inputs ?? {};
+    for (const [input, { bytesInOutput }] of Object.entries(inputs)) {
+      const name = sourceLabel(input, files);
+      totals.set(name, (totals.get(name) ?? 0) + bytesInOutput);
+    }
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const args = process.argv.slice(2);
   const dist = args.find((arg) => !arg.startsWith('--')) ?? 'dist/app';
   if (!args.includes('--no-build')) buildRelease();
   console.log(`release build (${relative(process.cwd(), dist) || '.'})`);
-  report(measure(dist));
+  const result = measure(dist);
+  report(result);
+  const files = args.includes('--by-file');
+  if (files || args.includes('--by-source')) {
+    console.log(`first load by ${files ? 'file' : 'source'} (minified, before compression):`);
+    for (const [name, bytes] of bySource(result, { files }).slice(0, files ? 80 : undefined)) {
+      console.log(`  ${kb(bytes).padStart(9)}  ${name}`);
+    }
+  }
 }
