@@ -1,6 +1,6 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { RealtimeDatabaseService } from '../../../services/adapters/realtime-database.service';
 import { ApiService } from '../../../services/api.service';
@@ -8,6 +8,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { LoggerService } from '../../../services/logger.service';
 import { ToastService } from '../../../services/toast.service';
 import { ChatMessagesPage } from './chat-messages.page';
+import { ChatMessagesPageModule } from './chat-messages.module';
 
 /** A database whose listener is driven by the test. */
 class FakeDatabase {
@@ -37,7 +38,14 @@ class FakeDatabase {
   }
 }
 
-function setUp(read: () => Observable<unknown> = () => of({})) {
+const ROOM = {
+  teacherName: 'Ustazah Nur',
+  key: '-Nroom',
+  nickname: 'Harith',
+  thisroomname: '41-1203',
+};
+
+function setUp(read: () => Observable<unknown> = () => of({}), props: Partial<typeof ROOM> = {}) {
   const database = new FakeDatabase();
   const calls: string[] = [];
   const posts: unknown[] = [];
@@ -58,38 +66,69 @@ function setUp(read: () => Observable<unknown> = () => of({})) {
   const toast = { error: vi.fn() };
   const modal = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
+    imports: [ChatMessagesPageModule],
     providers: [
+      provideIonicAngular(),
       { provide: ApiService, useValue: api },
       { provide: RealtimeDatabaseService, useValue: database },
       { provide: LoadingService, useValue: loading },
       { provide: ToastService, useValue: toast },
       { provide: ModalController, useValue: modal },
-      { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
       { provide: LoggerService, useValue: { debug: () => undefined, error: () => undefined } },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new ChatMessagesPage());
-  Object.assign(page, {
-    teacherName: 'Ustazah Nur',
-    key: '-Nroom',
-    nickname: 'Harith',
-    thisroomname: '41-1203',
-  });
-  return { page, database, api, calls, posts, loading, toast, modal };
+  const fixture = TestBed.createComponent(ChatMessagesPage);
+  for (const [name, value] of Object.entries({ ...ROOM, ...props })) {
+    fixture.componentRef.setInput(name, value);
+  }
+  const page = fixture.componentInstance;
+  /** Builds the dialog's view: the properties are read and the room is marked read. */
+  const build = () => {
+    fixture.autoDetectChanges();
+    fixture.detectChanges();
+  };
+  return { page, fixture, build, database, api, calls, posts, loading, toast, modal };
 }
 
 describe('conversation', () => {
   it('marks the room read when built, listens once entered and shows each key once', async () => {
-    const { page, database, api } = setUp();
-    page.ngOnInit();
+    const { page, build, database, api } = setUp();
+    build();
     expect(api.readMessage).toHaveBeenCalledWith('-Nroom');
     await page.ionViewDidEnter();
     database.added!('-Na', { type: 'message', user: 'Cikgu', message: 'Salam', sendDate: '' });
     database.added!('-Nb', { type: 'message', user: 'Harith', message: 'Waalaikumsalam' });
     database.added!('-Na', { type: 'message', user: 'Cikgu', message: 'Salam', sendDate: '' });
-    expect(page.messages.map((m) => [m.key, page.isOwn(m)])).toEqual([
+    expect(page.messages().map((m) => [m.key, page.isOwn(m)])).toEqual([
       ['-Na', false],
       ['-Nb', true],
+    ]);
+  });
+
+  it('draws each message the database delivers, those of the family on the right', async () => {
+    const { fixture, build, database } = setUp();
+    build();
+    await fixture.componentInstance.ionViewDidEnter();
+    const el: HTMLElement = fixture.nativeElement;
+    const shown = () =>
+      [...el.querySelectorAll('.message')].map((bubble) => [
+        bubble.classList.contains('own') ? 'own' : 'theirs',
+        bubble.querySelector('.text')!.textContent,
+        bubble.querySelector('.time')!.textContent,
+      ]);
+    await fixture.whenStable();
+    expect(el.querySelector('ion-title')?.textContent).toContain('Ustazah Nur');
+    expect(shown()).toEqual([]);
+    // Deliveries come from the database's own connection, not from an event of the screen.
+    database.added!('-Na', { user: 'Cikgu', message: 'Salam', sendDate: '2026-12-01T14:05:00' });
+    await fixture.whenStable();
+    expect(shown()).toEqual([['theirs', 'Salam', '2:05 pm']]);
+    database.added!('-Nb', { user: 'Harith', message: 'Waalaikumsalam', sendDate: 'x' });
+    database.added!('-Na', { user: 'Cikgu', message: 'Salam', sendDate: '' });
+    await fixture.whenStable();
+    expect(shown()).toEqual([
+      ['theirs', 'Salam', '2:05 pm'],
+      ['own', 'Waalaikumsalam', ''],
     ]);
   });
 
@@ -98,8 +137,8 @@ describe('conversation', () => {
     ['a message comes first', 'message'],
   ])('ends the overlay once when %s', async (_name, first) => {
     const reply = new Subject<unknown>();
-    const { page, database, calls, loading } = setUp(() => reply);
-    page.ngOnInit();
+    const { page, build, database, calls, loading } = setUp(() => reply);
+    build();
     await page.ionViewDidEnter();
     const end = () => {
       reply.next({});
@@ -118,16 +157,16 @@ describe('conversation', () => {
   });
 
   it('shows no overlay when the read mark ended before the dialog entered, even failing', async () => {
-    const { page, calls, toast } = setUp(() => throwError(() => new Error('500')));
-    page.ngOnInit();
+    const { page, build, calls, toast } = setUp(() => throwError(() => new Error('500')));
+    build();
     await page.ionViewDidEnter();
     expect(calls).toEqual(['read -Nroom']);
     expect(toast.error).toHaveBeenCalledWith('Data gagal diperoleh.');
   });
 
   it('closes with a notice when the listener fails', async () => {
-    const { page, database, toast, modal, loading } = setUp(() => new Subject());
-    page.ngOnInit();
+    const { page, build, database, toast, modal, loading } = setUp(() => new Subject());
+    build();
     await page.ionViewDidEnter();
     database.failed!(new Error('permission_denied'));
     expect(toast.error).toHaveBeenCalledWith('Data gagal diperoleh.');
@@ -137,7 +176,7 @@ describe('conversation', () => {
 
   it('detaches on closing, and a listener that attaches after the close is detached at once', async () => {
     const open = setUp();
-    open.page.ngOnInit();
+    open.build();
     await open.page.ionViewDidEnter();
     open.page.back();
     expect(open.database.detached).toBe(1);
@@ -145,7 +184,7 @@ describe('conversation', () => {
 
     TestBed.resetTestingModule();
     const late = setUp();
-    late.page.ngOnInit();
+    late.build();
     const entering = late.page.ionViewDidEnter();
     late.page.ionViewWillLeave();
     await entering;
@@ -153,15 +192,15 @@ describe('conversation', () => {
   });
 
   it('sends nothing for an empty input, and sends blanks unchanged with their keys', async () => {
-    const { page, database, posts } = setUp();
-    page.ngOnInit();
+    const { page, build, database, posts } = setUp();
+    build();
     await page.sendMessage();
     expect(database.writes).toEqual([]);
     expect(posts).toEqual([]);
 
-    page.input = '   ';
+    page.input.set('   ');
     const sending = page.sendMessage();
-    expect(page.input).toBe('');
+    expect(page.input()).toBe('');
     await sending;
     expect(database.writes).toHaveLength(1);
     const [write] = database.writes;
@@ -182,11 +221,10 @@ describe('conversation', () => {
   });
 
   it('without a room key marks nothing and listens to nothing', async () => {
-    const { page, api, database, loading } = setUp();
-    page.key = '';
-    page.ngOnInit();
+    const { page, build, api, database, loading } = setUp(undefined, { key: '' });
+    build();
     await page.ionViewDidEnter();
-    page.input = 'Salam';
+    page.input.set('Salam');
     await page.sendMessage();
     expect(api.readMessage).not.toHaveBeenCalled();
     expect(database.added).toBeNull();

@@ -1,11 +1,13 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
-  Input,
   OnDestroy,
   OnInit,
-  ViewChild,
+  computed,
   inject,
+  input,
+  signal,
+  viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -32,6 +34,7 @@ export interface ShownMessage extends ChatMessage {
   templateUrl: './chat-messages.page.html',
   styleUrls: ['./chat-messages.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatMessagesPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
@@ -40,20 +43,28 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastService);
   private readonly logger = inject(LoggerService);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  @Input() teacherName = '';
+  readonly teacherName = input('');
   /** The room's key. */
-  @Input() key = '';
+  readonly key = input('');
   /** The child's `student_name`: the family's own messages carry it. */
-  @Input() nickname = '';
-  @Input() thisroomname = '';
+  readonly nickname = input('');
+  readonly thisroomname = input('');
 
-  @ViewChild(IonContent) content?: IonContent;
+  private readonly content = viewChild(IonContent);
 
   /** The messages in arrival order. */
-  readonly messages: ShownMessage[] = [];
-  input = '';
+  readonly messages = signal<ShownMessage[]>([]);
+  /** The bubbles as drawn: the family's own on the right, each with its time. */
+  readonly bubbles = computed(() =>
+    this.messages().map((message) => ({
+      message,
+      own: this.isOwn(message),
+      time: this.sendDate(message.sendDate),
+    })),
+  );
+  /** The text being typed. */
+  readonly input = signal('');
   post: ChatPost = { type: 'message', nickname: '', roomname: '', from: 'parent' };
 
   private readonly shownKeys = new Set<string>();
@@ -69,19 +80,19 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.post = {
       type: 'message',
-      nickname: this.nickname,
-      roomname: this.thisroomname,
+      nickname: this.nickname(),
+      roomname: this.thisroomname(),
       from: 'parent',
     };
     // Without a room there is nothing to read or mark.
-    if (!this.key) return;
-    this.messagesPath = `chatrooms/${this.key}/chats`;
+    if (!this.key()) return;
+    this.messagesPath = `chatrooms/${this.key()}/chats`;
     this.readMessage();
   }
 
   /** Marks the room read on the platform. */
   readMessage(): void {
-    this.api.readMessage(this.key).subscribe({
+    this.api.readMessage(this.key()).subscribe({
       error: (err) => {
         this.logger.error('readMessage', err);
         if (!this.closed) this.toast.error('Data gagal diperoleh.');
@@ -95,7 +106,7 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    if (!this.key || this.closed || this.listening) return;
+    if (!this.key() || this.closed || this.listening) return;
     this.listening = true;
     // A read mark or a message that came before the dialog finished entering ends the wait.
     if (!this.readEnded && !this.delivered) {
@@ -126,8 +137,7 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
     this.endOverlay();
     if (this.shownKeys.has(key)) return;
     this.shownKeys.add(key);
-    this.messages.push({ key, ...deliveredMessage(value) });
-    this.changes.detectChanges();
+    this.messages.update((shown) => [...shown, { key, ...deliveredMessage(value) }]);
     this.later(() => this.scrollToBottom(), 10);
   }
 
@@ -152,7 +162,7 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
 
   /** The family's own messages stand on the right. */
   isOwn(message: ChatMessage): boolean {
-    return message.user === this.nickname;
+    return message.user === this.nickname();
   }
 
   sendDate(text: unknown): string {
@@ -162,23 +172,24 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
   /** Writes the typed text to the room and tells the platform; the input empties at once. */
   async sendMessage(): Promise<void> {
     this.scrollToBottom();
-    const text = this.input;
-    if (!text || !this.key) return;
-    this.input = '';
+    const text = this.input();
+    const roomKey = this.key();
+    if (!text || !roomKey) return;
+    this.input.set('');
     let messageKey: string;
     try {
       messageKey = await this.database.addChild(
         this.messagesPath,
-        familyMessage(this.nickname, text),
+        familyMessage(this.nickname(), text),
       );
     } catch (err) {
       // The write never started: the text goes back into an untouched input.
       this.logger.error('chat send', err);
-      if (this.input === '') this.input = text;
+      if (this.input() === '') this.input.set(text);
       this.toast.error('Data gagal diperoleh.');
       return;
     }
-    this.post = messagePost(this.post, text, this.key, messageKey);
+    this.post = messagePost(this.post, text, roomKey, messageKey);
     this.api.postMessage(this.post).subscribe({
       error: (err) => this.logger.error('postMessage', err),
     });
@@ -186,7 +197,7 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
 
   scrollToBottom(): void {
     if (this.closed) return;
-    void this.content?.scrollToBottom(1000);
+    void this.content()?.scrollToBottom(1000);
   }
 
   back(): void {

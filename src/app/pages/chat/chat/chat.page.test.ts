@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { PushService } from '../../../services/adapters/push.service';
@@ -8,6 +10,7 @@ import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
 import { SessionService } from '../../../services/session.service';
 import { ToastService } from '../../../services/toast.service';
+import { ChatPageModule } from './chat.module';
 import { ChatPage, roomName } from './chat.page';
 
 const harith = { student_id: 1203, student_name: 'Harith bin Ahmad', class_id: 301 };
@@ -35,7 +38,10 @@ function setUp({
   const push = { onArrival: vi.fn(async () => handle) };
   const toast = { warn: vi.fn() };
   TestBed.configureTestingModule({
+    imports: [ChatPageModule],
     providers: [
+      provideIonicAngular(),
+      provideRouter([]),
       { provide: ApiService, useValue: api },
       { provide: SessionService, useValue: { student, classId, onDevice } },
       { provide: RealtimeDatabaseService, useValue: database },
@@ -60,7 +66,7 @@ describe('teacher list', () => {
     page.ionViewWillEnter();
     expect(api.getTeacherMessage).toHaveBeenCalledTimes(2);
     expect(api.getTeacherMessage).toHaveBeenCalledWith('301', 1203);
-    expect(page.teachers).toEqual([teacher]);
+    expect(page.teachers()).toEqual([teacher]);
     await page.openChat(teacher);
     close();
     await new Promise((done) => setTimeout(done));
@@ -95,7 +101,7 @@ describe('teacher list', () => {
     database.findChild.mockRejectedValueOnce(new Error('offline'));
     await page.openChat(teacher);
     expect(modalCtrl.create).not.toHaveBeenCalled();
-    expect(page.opening).toBe(false);
+    expect(page.opening()).toBe(false);
   });
 
   it.each([
@@ -112,10 +118,10 @@ describe('teacher list', () => {
         (database[op] as ReturnType<typeof vi.fn>).mockReturnValueOnce(late);
         const tapped = page.openChat(teacher);
         await vi.advanceTimersByTimeAsync(environment.requestTimeoutMs - 1);
-        expect(page.opening).toBe(true);
+        expect(page.opening()).toBe(true);
         await vi.advanceTimersByTimeAsync(1);
         await tapped;
-        expect(page.opening).toBe(false);
+        expect(page.opening()).toBe(false);
 
         answer('-Nlate');
         await vi.advanceTimersByTimeAsync(0);
@@ -139,7 +145,7 @@ describe('teacher list', () => {
     await page.openChat(teacher);
     expect(api.getTeacherMessage).not.toHaveBeenCalled();
     expect(database.findChild).not.toHaveBeenCalled();
-    expect(page.teachers).toEqual([]);
+    expect(page.teachers()).toEqual([]);
     expect(toast.warn).not.toHaveBeenCalled();
   });
 
@@ -153,7 +159,7 @@ describe('teacher list', () => {
       vi.advanceTimersByTime(1);
       expect(toast.warn).toHaveBeenCalledWith('Pelajar ini tidak dimasukkan ke dalam kelas.');
       expect(api.getTeacherMessage).not.toHaveBeenCalled();
-      expect(page.teachers).toBeNull();
+      expect(page.teachers()).toBeNull();
     } finally {
       vi.useRealTimers();
     }
@@ -173,5 +179,45 @@ describe('teacher list', () => {
     expect(phone.api.getTeacherMessage).toHaveBeenCalledTimes(1);
     phone.page.ngOnDestroy();
     expect(phone.handle.remove).toHaveBeenCalled();
+  });
+
+  it('redraws the rows on entry, on a push arrival and after a conversation closes', async () => {
+    const { api, push, modalCtrl, close } = setUp({ onDevice: true, found: '-Nold' });
+    const fixture = TestBed.createComponent(ChatPage);
+    fixture.autoDetectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const shown = () =>
+      [...el.querySelectorAll('ion-item.teacher')].map((row) => [
+        row.querySelector('.teacher-name')!.textContent!.trim(),
+        row.querySelector('.unread')?.textContent!.trim() ?? null,
+        row.querySelector('img')!.getAttribute('src'),
+      ]);
+    const reply = (unread: number) => of({ data: [{ ...teacher, unread_message: unread }] });
+    await fixture.whenStable();
+    expect(el.querySelectorAll('ion-item.placeholder')).toHaveLength(1);
+
+    api.getTeacherMessage.mockReturnValueOnce(reply(2));
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    expect(el.querySelectorAll('ion-item.placeholder')).toHaveLength(0);
+    expect(shown()).toEqual([['Ustazah Nur', '2', './assets/images/home/default-pp.png']]);
+
+    // A push arrival comes from the device, outside any of the screen's own events.
+    await vi.waitFor(() => expect(push.onArrival).toHaveBeenCalled());
+    const [arrival] = push.onArrival.mock.calls[0] as unknown as [() => void];
+    api.getTeacherMessage.mockReturnValueOnce(reply(5));
+    arrival();
+    await fixture.whenStable();
+    expect(shown()).toEqual([['Ustazah Nur', '5', './assets/images/home/default-pp.png']]);
+
+    el.querySelector<HTMLElement>('ion-item.teacher')!.click();
+    await vi.waitFor(() => expect(modalCtrl.create).toHaveBeenCalled());
+    const modal = await modalCtrl.create.mock.results[0].value;
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    api.getTeacherMessage.mockReturnValueOnce(reply(0));
+    close();
+    await vi.waitFor(() => expect(api.getTeacherMessage).toHaveBeenCalledTimes(3));
+    await fixture.whenStable();
+    expect(shown()).toEqual([['Ustazah Nur', null, './assets/images/home/default-pp.png']]);
   });
 });

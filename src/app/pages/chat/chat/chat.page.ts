@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom, from, timeout } from 'rxjs';
 import { environment } from '../../../../environments/environment';
@@ -39,6 +47,7 @@ function chosenChild(student: Student | null): Student | null {
   templateUrl: './chat.page.html',
   styleUrls: ['./chat.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
@@ -51,9 +60,18 @@ export class ChatPage implements OnInit, OnDestroy {
 
   readonly defaultAvatar = DEFAULT_AVATAR;
   /** Null until the first reply (the placeholder row shows). */
-  teachers: TeacherContact[] | null = null;
+  readonly teachers = signal<TeacherContact[] | null>(null);
+  /** The rows as drawn: each teacher with a picture and the unread count. */
+  readonly rows = computed(
+    () =>
+      this.teachers()?.map((teacher) => ({
+        teacher,
+        picture: this.picture(teacher),
+        unread: this.unread(teacher),
+      })) ?? null,
+  );
   /** A room lookup runs or a conversation is open: rows ignore taps. */
-  opening = false;
+  readonly opening = signal(false);
 
   private readonly student = chosenChild(this.session.student);
   private readonly classId = this.session.classId;
@@ -80,7 +98,7 @@ export class ChatPage implements OnInit, OnDestroy {
   getTeacherMessage(): void {
     // Without a chosen child (a pupil or a guest) there is nobody to chat about.
     if (!this.student) {
-      this.teachers = [];
+      this.teachers.set([]);
       return;
     }
     if (this.classId === 'null') {
@@ -91,7 +109,7 @@ export class ChatPage implements OnInit, OnDestroy {
       next: (reply) => {
         const data = reply?.data;
         if (Array.isArray(data)) {
-          this.teachers = data.filter((t) => t !== null && typeof t === 'object');
+          this.teachers.set(data.filter((t) => t !== null && typeof t === 'object'));
         }
       },
       error: (err) => this.logger.error('getTeacherMessage', err),
@@ -110,8 +128,8 @@ export class ChatPage implements OnInit, OnDestroy {
   /** Finds the room of this teacher and child, or creates it, and opens the conversation. */
   async openChat(teacher: TeacherContact): Promise<void> {
     const student = this.student;
-    if (this.opening || !student) return;
-    this.opening = true;
+    if (this.opening() || !student) return;
+    this.opening.set(true);
     const name = roomName(teacher.id, student.student_id);
     let key: string | null;
     try {
@@ -121,7 +139,7 @@ export class ChatPage implements OnInit, OnDestroy {
       // Failed, or no answer within the REST time limit (an offline database never answers):
       // the rows take taps again, and a late answer opens nothing.
       this.logger.error('chat room', err);
-      this.opening = false;
+      this.opening.set(false);
       return;
     }
     await this.openChatPage({
@@ -134,7 +152,7 @@ export class ChatPage implements OnInit, OnDestroy {
 
   /** Opens the conversation; when it closes, the list is loaded again for the new counts. */
   async openChatPage(params: ChatOpenParams): Promise<void> {
-    this.opening = true;
+    this.opening.set(true);
     try {
       const [, { ChatMessagesPage }] = await Promise.all([
         import('../chat-messages/chat-messages.module'),
@@ -142,16 +160,22 @@ export class ChatPage implements OnInit, OnDestroy {
       ]);
       const modal = await this.modalCtrl.create({
         component: ChatMessagesPage,
-        componentProps: { ...params },
+        // Each field is an input of the dialog.
+        componentProps: {
+          teacherName: params.teacherName,
+          key: params.key,
+          nickname: params.nickname,
+          thisroomname: params.thisroomname,
+        },
       });
       void modal.onDidDismiss().then(() => {
-        this.opening = false;
+        this.opening.set(false);
         if (!this.destroyed) this.getTeacherMessage();
       });
       await modal.present();
     } catch (err) {
       this.logger.error('chat dialog', err);
-      this.opening = false;
+      this.opening.set(false);
     }
   }
 

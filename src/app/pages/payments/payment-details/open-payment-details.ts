@@ -24,7 +24,13 @@ export async function openPaymentDetails(
   ]);
   const modal = await modalCtrl.create({
     component: PaymentDetailPage,
-    componentProps: { ...collection },
+    // The row's own fields, each one an input of the dialog.
+    componentProps: {
+      collection_date: collection.collection_date,
+      invoice: collection.invoice,
+      status_color: collection.status_color,
+      opacity: collection.opacity,
+    },
     cssClass: 'payment-details-modal',
   });
   await modal.present();

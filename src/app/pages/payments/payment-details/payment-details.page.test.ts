@@ -1,8 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import {
@@ -13,6 +14,7 @@ import type { Invoice, InvoiceLine } from '../../../services/models/invoices';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { PaymentDetailPage } from './payment-details.page';
+import { PaymentDetailsPageModule } from './payment-details.module';
 
 const M = `${environment.dashboardOrigin}/api/v2`;
 const LIST = `${M}/invoices-by-year?institute_id=12&class_id=301&year=&student_id=1203`;
@@ -63,7 +65,9 @@ describe('PaymentDetailPage', () => {
       return { close: windowClose, focus: windowFocus };
     });
     TestBed.configureTestingModule({
+      imports: [PaymentDetailsPageModule],
       providers: [
+        provideIonicAngular(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
@@ -82,15 +86,18 @@ describe('PaymentDetailPage', () => {
     toast.clear();
   });
 
+  let fixture: ComponentFixture<PaymentDetailPage>;
+
   /** The dialog opened with a list row for invoice 8102, its list answering `reply`. */
   function open(reply: object | null, props: object = { invoice: { invoice_id: 8102 } }) {
-    const page = TestBed.runInInjectionContext(() => new PaymentDetailPage());
-    Object.assign(page, props);
-    page.ngOnInit();
+    fixture = TestBed.createComponent(PaymentDetailPage);
+    for (const [name, value] of Object.entries(props)) fixture.componentRef.setInput(name, value);
+    fixture.autoDetectChanges();
+    fixture.detectChanges();
     if (reply !== null) {
       http.expectOne(LIST).flush(reply);
     }
-    return page;
+    return fixture.componentInstance;
   }
 
   const details = (list: Invoice[]) => list.map((i) => ({ collection_date: 'Yuran', invoice: i }));
@@ -98,13 +105,11 @@ describe('PaymentDetailPage', () => {
 
   it('prints all lines but the last, which is the charge; the subtotal is the total less it', () => {
     const page = open(details([invoice('unpaid', { invoice_id: 1 }), invoice('unpaid')]));
-    expect(page.collection?.invoice.invoice_id).toBe(8102);
-    expect(page.lines.map((l) => l.price)).toEqual(['100.00', '100']);
-    expect([page.subtotal, page.charge, page.total].map((v) => page.reformatNumber(v))).toEqual([
-      '200.00',
-      '1.50',
-      '201.50',
-    ]);
+    expect(page.collection()?.invoice.invoice_id).toBe(8102);
+    expect(page.lines().map((l) => l.price)).toEqual(['100.00', '100']);
+    expect(
+      [page.subtotal(), page.charge(), page.total()].map((v) => page.reformatNumber(v)),
+    ).toEqual(['200.00', '1.50', '201.50']);
   });
 
   it.each([
@@ -114,22 +119,61 @@ describe('PaymentDetailPage', () => {
     ['the reply is not a list', { data: [] }],
   ])('shows the load-failure state when %s', (_, reply) => {
     const page = open(reply);
-    expect(page.collection).toBeNull();
-    expect(page.total).toBe(0);
+    expect(page.collection()).toBeNull();
+    expect(page.total()).toBe(0);
     expect(notices()).toEqual([['error', 'Data gagal diperoleh.']]);
   });
 
   it('without its properties shows the load-failure state and sends nothing', () => {
     const page = open(null, {});
-    expect(page.collection).toBeNull();
+    expect(page.collection()).toBeNull();
     expect(notices()).toEqual([['error', 'Data gagal diperoleh.']]);
   });
 
   it('without a chosen child sends nothing', () => {
     localStorage.removeItem('student');
     const page = open(null);
-    expect(page.collection).toBeNull();
+    expect(page.collection()).toBeNull();
     expect(notices()).toEqual([]);
+  });
+
+  /** What the dialog shows now: printed lines, sums and the buttons of its bar. */
+  const screen = () => {
+    const el: HTMLElement = fixture.nativeElement;
+    const texts = (selector: string) =>
+      [...el.querySelectorAll(selector)].map((node) => node.textContent!.trim());
+    return {
+      lines: texts('.lines tr.line td.price'),
+      placeholder: el.querySelectorAll('.lines tr.placeholder').length,
+      sums: texts('.sum-amount'),
+      buttons: texts('.buttons button'),
+      busy: el.querySelectorAll('.buttons .busy').length,
+      click: (id: string) => el.querySelector<HTMLElement>(`[id="${id}"]`)!.click(),
+    };
+  };
+
+  it('draws the invoice once it has loaded, and the buttons its status allows', async () => {
+    open(null);
+    expect(screen()).toMatchObject({ lines: [], placeholder: 1, sums: ['0.00', '0.00', '0.00'] });
+    expect(screen().buttons).toEqual([]);
+    http.expectOne(LIST).flush(details([invoice('due')]));
+    await fixture.whenStable();
+    expect(screen()).toMatchObject({
+      lines: ['100.00', '100'],
+      placeholder: 0,
+      sums: ['200.00', '1.50', '201.50'],
+      buttons: ['Invois', 'Bayar'],
+    });
+  });
+
+  it.each([
+    ['paid', ['Resit', 'Invois']],
+    ['partially paid', ['Invois', 'Bayar']],
+    ['refunded', ['Invois']],
+  ])('a %s invoice shows the buttons %j', async (status, buttons) => {
+    open(details([invoice(status)]));
+    await fixture.whenStable();
+    expect(screen().buttons).toEqual(buttons);
   });
 
   it.each([
@@ -139,7 +183,7 @@ describe('PaymentDetailPage', () => {
     ['due', true],
     ['refunded', false],
   ])('a %s invoice can be paid: %s', (status, payable) => {
-    expect(open(details([invoice(status)])).canPay).toBe(payable);
+    expect(open(details([invoice(status)])).canPay()).toBe(payable);
   });
 
   describe('paying', () => {
@@ -147,7 +191,7 @@ describe('PaymentDetailPage', () => {
       const page = open(details([invoice('unpaid')]));
       page.pay();
       page.pay(); // a second tap while the bill is asked for sends nothing more
-      expect(page.isPaying).toBe(true);
+      expect(page.isPaying()).toBe(true);
       return page;
     }
     const bill = () => http.expectOne(`${M}/invoices/8102/get-payment-url`);
@@ -162,7 +206,7 @@ describe('PaymentDetailPage', () => {
         expect.anything(),
       );
       watch!.pageLoaded(GATEWAY);
-      expect(page.isPaying).toBe(false);
+      expect(page.isPaying()).toBe(false);
       expect(modalCtrl.dismiss).not.toHaveBeenCalled();
       watch!.pageLoaded(`${RETURN}/?billplz[paid]=true`); // not the return page
       expect(modalCtrl.dismiss).not.toHaveBeenCalled();
@@ -184,14 +228,14 @@ describe('PaymentDetailPage', () => {
       const page = startPaying();
       bill().flush(reply);
       expect(browser.openInWebView).not.toHaveBeenCalled();
-      expect(page.isPaying).toBe(false);
+      expect(page.isPaying()).toBe(false);
       expect(notices()).toEqual([]);
     });
 
     it('a failed bill request clears the busy sign without a notice', () => {
       const page = startPaying();
       bill().flush(null, { status: 500, statusText: 'x' });
-      expect(page.isPaying).toBe(false);
+      expect(page.isPaying()).toBe(false);
       expect(notices()).toEqual([]);
     });
 
@@ -200,7 +244,7 @@ describe('PaymentDetailPage', () => {
       bill().flush({ payment_url: GATEWAY });
       await vi.waitFor(() => expect(watch).toBeDefined());
       watch!.failed(new Error('load failed'));
-      expect(page.isPaying).toBe(false);
+      expect(page.isPaying()).toBe(false);
       expect(windowClose).toHaveBeenCalled();
       expect(modalCtrl.dismiss).not.toHaveBeenCalled();
     });
@@ -219,7 +263,7 @@ describe('PaymentDetailPage', () => {
       page.pay();
       expect(windowFocus).toHaveBeenCalledTimes(1);
       expect(browser.openInWebView).toHaveBeenCalledTimes(1);
-      expect(page.isPaying).toBe(false);
+      expect(page.isPaying()).toBe(false);
 
       watch!.closed(); // the family closes the gateway's window
       watch = undefined;
@@ -257,12 +301,28 @@ describe('PaymentDetailPage', () => {
       expect(browser.openInWebView).not.toHaveBeenCalled();
     });
 
+    it('shows the busy sign until the gateway page has loaded, then "Bayar" again', async () => {
+      open(details([invoice('unpaid')]));
+      await fixture.whenStable();
+      screen().click('pay');
+      // While a request runs the dialog is not stable: the test looks until it is drawn.
+      await vi.waitFor(() => expect(screen()).toMatchObject({ buttons: ['Invois'], busy: 1 }));
+      bill().flush({ payment_url: GATEWAY });
+      await vi.waitFor(() => expect(watch).toBeDefined());
+      await fixture.whenStable();
+      expect(screen().busy).toBe(1);
+      // The window reports from outside the app's own events.
+      watch!.pageLoaded(GATEWAY);
+      await fixture.whenStable();
+      expect(screen()).toMatchObject({ buttons: ['Invois', 'Bayar'], busy: 0 });
+    });
+
     it('the user closing the window before any page loaded brings the button back', async () => {
       const page = startPaying();
       bill().flush({ payment_url: GATEWAY });
       await vi.waitFor(() => expect(watch).toBeDefined());
       watch!.closed();
-      expect(page.isPaying).toBe(false);
+      expect(page.isPaying()).toBe(false);
     });
   });
 
@@ -284,7 +344,22 @@ describe('PaymentDetailPage', () => {
     page[op]();
     http.expectOne(`${M}/${path}/8102`).flush(null, { status: 422, statusText: 'x' });
     expect(notices()[3]).toEqual(['error', `${word} gagal dihantar.`]);
-    expect(page.sending).toEqual({ invoice: false, receipt: false });
+    expect(page.sending()).toEqual({ invoice: false, receipt: false });
+  });
+
+  it('shows a busy sign in place of a mail button until its reply comes', async () => {
+    open(details([invoice('paid')]));
+    await fixture.whenStable();
+    // While a request runs the dialog is not stable: the test looks until it is drawn.
+    screen().click('receipt');
+    await vi.waitFor(() => expect(screen()).toMatchObject({ buttons: ['Invois'], busy: 1 }));
+    screen().click('invoice');
+    await vi.waitFor(() => expect(screen()).toMatchObject({ buttons: [], busy: 2 }));
+    http.expectOne(`${M}/email-receipt/8102`).flush(null, { status: 500, statusText: 'x' });
+    await vi.waitFor(() => expect(screen()).toMatchObject({ buttons: ['Resit'], busy: 1 }));
+    http.expectOne(`${M}/email-invoice/8102`).flush({});
+    await fixture.whenStable();
+    expect(screen()).toMatchObject({ buttons: ['Resit', 'Invois'], busy: 0 });
   });
 
   it('back closes the dialog without data; entered by its address it goes back', async () => {

@@ -1,4 +1,13 @@
-import { Component, Input, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
@@ -58,6 +67,11 @@ const MAIL_TEXTS: Record<MailKind, { sending: string; sent: string; failed: stri
 /** Statuses that can still be paid. */
 const PAYABLE = new Set(['unpaid', 'partially paid', 'due']);
 
+/** The online-payment charge: the price of an invoice's last line, read as a decimal number. */
+function chargeOf(details: readonly InvoiceLine[]): number {
+  return parseFloat(String(details[details.length - 1]?.price));
+}
+
 /**
  * One invoice of the chosen child, printed as an invoice: pay it through the payment gateway's
  * page, or have the invoice or the receipt sent by e-mail. Opened as a dialog by the payments
@@ -69,6 +83,7 @@ const PAYABLE = new Set(['unpaid', 'partially paid', 'due']);
   templateUrl: './payment-details.page.html',
   styleUrls: ['./payment-details.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentDetailPage implements OnInit, OnDestroy {
   private readonly payments = inject(PaymentService);
@@ -77,14 +92,13 @@ export class PaymentDetailPage implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly navigation = inject(NavigationService);
   private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly zone = inject(NgZone);
   private readonly session = inject(SessionService);
 
   /** The dialog properties: the list row, of which only the invoice id is read. */
-  @Input() collection_date?: string;
-  @Input() invoice?: Partial<Invoice> | null;
-  @Input() status_color?: string;
-  @Input() opacity?: number;
+  readonly collection_date = input<string>();
+  readonly invoice = input<Partial<Invoice> | null>();
+  readonly status_color = input<string>();
+  readonly opacity = input<number>();
 
   readonly student = this.session.student;
   readonly institute = this.session.institute;
@@ -95,16 +109,36 @@ export class PaymentDetailPage implements OnInit, OnDestroy {
     : null;
 
   /** The invoice as the platform lists it now; null until found. */
-  collection: InvoiceCollection | null = null;
+  readonly collection = signal<InvoiceCollection | null>(null);
   /** The lines printed in the table: all but the last, the online-payment charge. */
-  lines: InvoiceLine[] = [];
-  charge = 0;
-  subtotal = 0;
-  total = 0;
+  readonly lines = computed<InvoiceLine[]>(
+    () => this.collection()?.invoice.details?.slice(0, -1) ?? [],
+  );
+  /** The online-payment charge: the price of the last line. */
+  readonly charge = computed(() => {
+    const details = this.collection()?.invoice.details;
+    return details?.length ? chargeOf(details) : 0;
+  });
+  readonly total = computed(() => amountOf(this.collection()?.invoice.total ?? 0));
+  readonly subtotal = computed(() => this.total() - this.charge());
+  /** The three sums as printed. */
+  readonly sums = computed(() => ({
+    subtotal: this.reformatNumber(this.subtotal()),
+    charge: this.reformatNumber(this.charge()),
+    total: this.reformatNumber(this.total()),
+  }));
+  readonly status = computed(() => {
+    const found = this.collection();
+    return found ? String(found.invoice.status) : null;
+  });
+  readonly canPay = computed(() => {
+    const status = this.status();
+    return status !== null && PAYABLE.has(status);
+  });
 
-  isPaying = false;
+  readonly isPaying = signal(false);
   /** A mail of each kind on its way. */
-  readonly sending: Record<MailKind, boolean> = { invoice: false, receipt: false };
+  readonly sending = signal<Record<MailKind, boolean>>({ invoice: false, receipt: false });
 
   /** The dialog itself; none when the screen was reached through its own address. */
   private readonly dialog = inject(IonModalToken, { optional: true });
@@ -124,20 +158,12 @@ export class PaymentDetailPage implements OnInit, OnDestroy {
     this.getInvoice();
   }
 
-  get status(): string | null {
-    return this.collection ? String(this.collection.invoice.status) : null;
-  }
-
-  get canPay(): boolean {
-    return this.status !== null && PAYABLE.has(this.status);
-  }
-
   /** Finds the invoice of the properties in the child's invoice list. */
   getInvoice(): void {
     const student = this.student;
     // Without a chosen child there is nothing to ask for.
     if (!student) return;
-    const id = this.invoice?.invoice_id;
+    const id = this.invoice()?.invoice_id;
     if (id === undefined || id === null || String(id) === '') {
       this.loadFailed('the dialog has no invoice');
       return;
@@ -152,17 +178,16 @@ export class PaymentDetailPage implements OnInit, OnDestroy {
           this.loadFailed('the invoice or its lines are missing');
           return;
         }
-        const charge = parseFloat(String(details[details.length - 1]?.price));
         const total = found.invoice.total;
-        if (!Number.isFinite(charge) || typeof total !== 'number' || !Number.isFinite(total)) {
+        if (
+          !Number.isFinite(chargeOf(details)) ||
+          typeof total !== 'number' ||
+          !Number.isFinite(total)
+        ) {
           this.loadFailed('the invoice amounts cannot be read');
           return;
         }
-        this.charge = charge;
-        this.total = total;
-        this.subtotal = total - charge;
-        this.lines = details.slice(0, -1);
-        this.collection = found;
+        this.collection.set(found);
       },
       error: () => this.toast.error('Data gagal diperoleh.'),
     });
@@ -170,14 +195,14 @@ export class PaymentDetailPage implements OnInit, OnDestroy {
 
   /** Starts a payment: the gateway's page opens in the in-app browser. */
   pay(): void {
-    const invoice = this.collection?.invoice;
-    if (!invoice || this.isPaying || this.gone) return;
+    const invoice = this.collection()?.invoice;
+    if (!invoice || this.isPaying() || this.gone) return;
     if (this.gateway) {
       // One payment window at a time: a tap while it is open brings it back to the front.
       this.gateway.window?.focus();
       return;
     }
-    this.isPaying = true;
+    this.isPaying.set(true);
     this.payments.getBill(invoice.invoice_id).subscribe({
       next: (reply) => {
         const address = allowedPaymentAddress(
@@ -188,12 +213,12 @@ export class PaymentDetailPage implements OnInit, OnDestroy {
         if (!address) {
           // Only https pages of the gateway are opened; anything else counts as no bill.
           this.logger.error('getBill', 'refused payment address');
-          this.isPaying = false;
+          this.isPaying.set(false);
           return;
         }
         void this.openGateway(address);
       },
-      error: () => (this.isPaying = false),
+      error: () => this.isPaying.set(false),
     });
   }
 
@@ -235,11 +260,11 @@ export class PaymentDetailPage implements OnInit, OnDestroy {
     const heard = <T extends unknown[]>(handler: (...args: T) => void) => {
       return (...args: T) => {
         if (gateway.ended || this.gone) return;
-        this.zone.run(() => handler(...args));
+        handler(...args);
       };
     };
     const failed = (error: unknown) => {
-      this.isPaying = false;
+      this.isPaying.set(false);
       this.logger.error('payment window', error);
       this.endGateway(gateway);
     };
@@ -247,7 +272,7 @@ export class PaymentDetailPage implements OnInit, OnDestroy {
       const opened = await this.inAppBrowser.openInWebView(address, GATEWAY_WINDOW, {
         pageLoaded: heard((url: string) => {
           // "Bayar" comes back once the gateway's first page has loaded.
-          this.isPaying = false;
+          this.isPaying.set(false);
           const outcome = paymentOutcome(url, returnTo);
           if (!outcome) return;
           // The window that came back is the one closed, and the dialog with it.
@@ -258,14 +283,14 @@ export class PaymentDetailPage implements OnInit, OnDestroy {
         closed: heard(() => {
           gateway.ended = true;
           if (this.gateway === gateway) this.gateway = null;
-          this.isPaying = false;
+          this.isPaying.set(false);
         }),
       });
       gateway.window = opened;
       // Ended while it was opening (it failed, or the dialog went): it is closed now.
       if (gateway.ended || this.gone) this.endGateway(gateway);
     } catch (error) {
-      if (!gateway.ended && !this.gone) this.zone.run(() => failed(error));
+      if (!gateway.ended && !this.gone) failed(error);
     }
   }
 
@@ -286,19 +311,20 @@ export class PaymentDetailPage implements OnInit, OnDestroy {
 
   /** Asks for one mail; its notices come even after the dialog has closed. */
   private mail(kind: MailKind, send: (id: IdValue) => Observable<unknown>): void {
-    const invoice = this.collection?.invoice;
-    if (!invoice || this.sending[kind]) return;
+    const invoice = this.collection()?.invoice;
+    if (!invoice || this.sending()[kind]) return;
     const texts = MAIL_TEXTS[kind];
+    const busy = (on: boolean) => this.sending.update((now) => ({ ...now, [kind]: on }));
     this.toast.info(texts.sending);
-    this.sending[kind] = true;
+    busy(true);
     send(invoice.invoice_id).subscribe({
       next: () => {
-        this.sending[kind] = false;
+        busy(false);
         this.toast.success(texts.sent + (this.user?.email ?? ''));
       },
       error: () => {
         this.toast.error(texts.failed);
-        this.sending[kind] = false;
+        busy(false);
       },
     });
   }

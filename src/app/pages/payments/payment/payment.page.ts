@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LoggerService } from '../../../services/logger.service';
 import { amountOf, reformatNumber } from '../../../services/money';
@@ -18,6 +18,7 @@ import { LEGEND, statusLook } from './payment-status';
   templateUrl: './payment.page.html',
   styleUrls: ['./payment.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentPage {
   private readonly payments = inject(PaymentService);
@@ -34,9 +35,20 @@ export class PaymentPage {
   readonly placeholders = [0, 1, 2];
 
   /** The rows shown, in reply order; null until the first list arrives. */
-  invoices: InvoiceCollection[] | null = null;
+  readonly invoices = signal<InvoiceCollection[] | null>(null);
   /** The grand total of the rows shown, whatever their status. */
-  total = 0;
+  readonly total = signal(0);
+  readonly totalText = computed(() => this.reformatNumber(this.total()));
+  /** The rows as drawn: amounts formatted, the remainder a partly paid invoice still owes. */
+  readonly rows = computed(
+    () =>
+      this.invoices()?.map((item) => ({
+        item,
+        created: this.created_at(item.invoice.created_at),
+        amount: this.reformatNumber(item.invoice.total),
+        unpaid: this.showsUnpaid(item) ? this.reformatNumber(item.invoice.unpaid_amount) : null,
+      })) ?? null,
+  );
 
   private opening = false;
 
@@ -48,8 +60,8 @@ export class PaymentPage {
   load(): void {
     if (!this.student) {
       // Nothing to ask for without a chosen child.
-      this.invoices = [];
-      this.total = 0;
+      this.invoices.set([]);
+      this.total.set(0);
       return;
     }
     this.getInvoiceStatus();
@@ -72,8 +84,9 @@ export class PaymentPage {
           this.toast.error('Data gagal diperoleh.');
           return;
         }
-        this.invoices = rows.map((item) => ({ ...item, ...statusLook(item.invoice.status) }));
-        this.total = this.invoices.reduce((sum, item) => sum + amountOf(item.invoice.total), 0);
+        const shown = rows.map((item) => ({ ...item, ...statusLook(item.invoice.status) }));
+        this.invoices.set(shown);
+        this.total.set(shown.reduce((sum, item) => sum + amountOf(item.invoice.total), 0));
       },
       error: () => this.toast.error('Data gagal diperoleh.'),
     });
