@@ -1,10 +1,14 @@
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   OnDestroy,
   ViewChild,
+  afterNextRender,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Calendar, type CalendarOptions, type EventClickInfo } from 'fullcalendar';
@@ -19,14 +23,7 @@ import { LoggerService } from '../../../services/logger.service';
 import type { CalendarEvent } from '../../../services/models/school';
 import { NavigationService } from '../../../services/navigation.service';
 import { loadCalendarStyles } from './calendar-styles';
-import {
-  DateLine,
-  dateLine,
-  eventList,
-  eventPicture,
-  findEvent,
-  viewEvents,
-} from './event-details';
+import { dateLine, eventList, eventPicture, findEvent, viewEvents } from './event-details';
 
 /** Whether the scroll-to-top button shows. */
 export type ScrollButtonState = 'hidden' | 'block';
@@ -37,6 +34,7 @@ export type ScrollButtonState = 'hidden' | 'block';
   host: { id: 'calendar-page' },
   templateUrl: './calendar.page.html',
   styleUrls: ['./calendar.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CalendarPage implements OnDestroy {
@@ -44,7 +42,7 @@ export class CalendarPage implements OnDestroy {
   private readonly image = inject(ImageViewerService);
   private readonly logger = inject(LoggerService);
   private readonly navigation = inject(NavigationService);
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
 
   @ViewChild(IonContent) private readonly content?: IonContent;
   private calendarRef?: ElementRef<HTMLElement>;
@@ -53,7 +51,7 @@ export class CalendarPage implements OnDestroy {
   private left = false;
   @ViewChild('details') private readonly detailsRef?: ElementRef<HTMLElement>;
 
-  /** The loaded events; absent until the reply. */
+  /** The loaded events; absent until the reply. Only the month view draws them. */
   events: CalendarEvent[] | null = null;
   /**
    * The month view's settings. The view shows its month from the start; the events join it
@@ -70,14 +68,14 @@ export class CalendarPage implements OnDestroy {
     events: [],
   };
   /** The tapped event; absent until the first tap. */
-  selected_event: CalendarEvent | null = null;
+  readonly selected_event = signal<CalendarEvent | null>(null);
   /** The tapped event's date line (none when it has no end or its dates are one text). */
-  selectedDates: DateLine | null = null;
+  readonly selectedDates = computed(() => dateLine(this.selected_event()));
   /** The tapped event's picture address. */
-  selectedPicture: string | null = null;
-  scrollToTopButton: ScrollButtonState = 'hidden';
+  readonly selectedPicture = computed(() => eventPicture(this.selected_event()));
+  readonly scrollToTopButton = signal<ScrollButtonState>('hidden');
   /** The view waits for its stylesheet, so that it never shows unstyled. */
-  stylesReady = false;
+  readonly stylesReady = signal(false);
 
   /** The month view's element appears once the stylesheet has loaded. */
   @ViewChild('calendarArea')
@@ -87,7 +85,7 @@ export class CalendarPage implements OnDestroy {
   }
 
   constructor() {
-    void loadCalendarStyles().then(() => (this.stylesReady = true));
+    void loadCalendarStyles().then(() => this.stylesReady.set(true));
     this.getAllEvents();
   }
 
@@ -124,13 +122,11 @@ export class CalendarPage implements OnDestroy {
     this.calendar = undefined;
   }
 
+  /** The month view's tap: shows the event's details and, once they are drawn, scrolls to them. */
   onEventClick(info: Pick<EventClickInfo, 'event'>): void {
-    const event = findEvent(this.events ?? [], info.event.id);
-    this.selected_event = event;
-    this.selectedDates = dateLine(event);
-    this.selectedPicture = eventPicture(event);
-    this.changes.detectChanges();
-    void this.scrollToDetails();
+    this.selected_event.set(findEvent(this.events ?? [], info.event.id));
+    // The panel is a screen high once drawn, so that the content can scroll it to the top.
+    afterNextRender(() => void this.scrollToDetails(), { injector: this.injector });
   }
 
   /** Brings the details to the top of the screen. */
@@ -149,7 +145,7 @@ export class CalendarPage implements OnDestroy {
     // The view's distance from the top of the content, whatever has been scrolled so far.
     const calendarTop =
       calendar.getBoundingClientRect().top - content.getBoundingClientRect().top + scrollTop;
-    this.scrollToTopButton = scrollTop > calendarTop ? 'block' : 'hidden';
+    this.scrollToTopButton.set(scrollTop > calendarTop ? 'block' : 'hidden');
   }
 
   scrollToTop(): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../services/api.service';
 import { ImageViewerService, viewerAddresses } from '../../../services/image-viewer.service';
@@ -20,6 +20,7 @@ export function newestFirst(list: CovidDeclaration[]): CovidDeclaration[] {
   host: { id: 'covid-form-list-page' },
   templateUrl: './covid-form-list.page.html',
   styleUrls: ['./covid-form-list.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CovidFormListPage {
@@ -30,12 +31,12 @@ export class CovidFormListPage {
   private readonly logger = inject(LoggerService);
 
   /** Absent until the first reply. */
-  covid_forms: CovidDeclaration[] | null = null;
+  readonly covid_forms = signal<CovidDeclaration[] | null>(null);
   /** The child the add button asks about: that of the newest declaration. */
   student_id: IdValue | null = null;
-  isCreating = false;
+  readonly isCreating = signal(false);
   /** Rows whose picture is on its way. */
-  readonly loading = new Set<unknown>();
+  readonly loading = signal<ReadonlySet<unknown>>(new Set());
 
   constructor() {
     this.getCovidForm();
@@ -49,7 +50,7 @@ export class CovidFormListPage {
           return;
         }
         const list = newestFirst(reply.data.filter((d) => d !== null && typeof d === 'object'));
-        this.covid_forms = list;
+        this.covid_forms.set(list);
         this.student_id = list[0]?.student_id ?? null;
       },
       error: () => this.toast.error('Data gagal diperoleh.'),
@@ -66,11 +67,11 @@ export class CovidFormListPage {
   }
 
   getCovidFormDetail(kind: string, item: CovidDeclaration): void {
-    if (this.loading.has(item.id)) return;
-    this.loading.add(item.id);
+    if (this.loading().has(item.id)) return;
+    this.setLoading(item.id, true);
     this.api.getCovidFormDetail(item.id ?? '').subscribe({
       next: (reply) => {
-        this.loading.delete(item.id);
+        this.setLoading(item.id, false);
         const pictures = reply?.data;
         if (!viewerAddresses(pictures, '')) {
           this.toast.error('Data gagal diperoleh.');
@@ -79,9 +80,19 @@ export class CovidFormListPage {
         if (kind === 'view') this.openImage(pictures as string | string[], item.student_name ?? '');
       },
       error: () => {
-        this.loading.delete(item.id);
+        this.setLoading(item.id, false);
         this.toast.error('Data gagal diperoleh.');
       },
+    });
+  }
+
+  /** Shows or hides a row's loading mark. */
+  private setLoading(id: unknown, on: boolean): void {
+    this.loading.update((rows) => {
+      const next = new Set(rows);
+      if (on) next.add(id);
+      else next.delete(id);
+      return next;
     });
   }
 
@@ -94,15 +105,15 @@ export class CovidFormListPage {
    * stays busy until the form is showing, so that a slow link never stacks two forms.
    */
   open(): void {
-    if (this.isCreating) return;
-    this.isCreating = true;
+    if (this.isCreating()) return;
+    this.isCreating.set(true);
     this.api.getPreviousDeclaration(this.student_id ?? 'null').subscribe({
       next: (reply) => {
         const previous = reply?.data && typeof reply.data === 'object' ? reply.data : null;
         void this.openForm(previous);
       },
       // Only logged (by the client): the add button comes back.
-      error: () => (this.isCreating = false),
+      error: () => this.isCreating.set(false),
     });
   }
 
@@ -123,7 +134,7 @@ export class CovidFormListPage {
     } catch (err) {
       this.logger.error('covid form', err);
     } finally {
-      this.isCreating = false;
+      this.isCreating.set(false);
     }
   }
 }

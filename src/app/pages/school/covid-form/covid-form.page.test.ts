@@ -1,12 +1,15 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import type { CovidDeclaration } from '../../../services/models/school';
 import { ToastService } from '../../../services/toast.service';
+import { CovidFormListPageModule } from '../covid-form-list/covid-form-list.module';
 import { CovidFormListPage, newestFirst } from '../covid-form-list/covid-form-list.page';
+import { CovidFormPageModule } from './covid-form.module';
 import { CovidFormPage } from './covid-form.page';
 
 const API = `${environment.dashboardOrigin}/api/v2`;
@@ -49,7 +52,9 @@ describe('covid declaration screens', () => {
       dismiss: vi.fn(async () => true),
     };
     TestBed.configureTestingModule({
+      imports: [CovidFormPageModule, CovidFormListPageModule],
       providers: [
+        provideIonicAngular(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
@@ -67,38 +72,50 @@ describe('covid declaration screens', () => {
 
   const warnings = () => toast.notices().map((n) => `${n.kind}: ${n.detail}`);
 
+  let fixture: ComponentFixture<CovidFormPage>;
+  /** The form as the list opens it: the previous declaration as its property. */
   function form(previous: CovidDeclaration | null, children: unknown = CHILDREN): CovidFormPage {
-    const page = TestBed.runInInjectionContext(() => new CovidFormPage());
-    page.declaration = previous;
-    page.ngOnInit();
+    fixture = TestBed.createComponent(CovidFormPage);
+    fixture.componentRef.setInput('declaration', previous);
+    fixture.detectChanges();
     const request = http.expectOne(`${API}/students`);
     if (children === 'fail') request.flush('', { status: 500, statusText: 'Server Error' });
     else request.flush({ data: children });
-    return page;
+    fixture.detectChanges();
+    return fixture.componentInstance;
   }
+  const shown = (selector: string): string[] =>
+    [...fixture.nativeElement.querySelectorAll(selector)].map((el: Element) =>
+      (el.textContent ?? '').trim(),
+    );
+  // Screens set their host's id, which leaves it in the document after a test: query by class.
+  const busy = () => fixture.nativeElement.querySelector('.send ion-button img.busy') !== null;
 
   it('opens a previous declaration whose number ends in 4 as "Ibu", the first child chosen', () => {
     const page = form(PREVIOUS);
-    expect(page.selected_relationship).toEqual({ id: 2 });
-    expect(page.selected_spouse_relationship).toEqual({ id: 1 });
-    expect(page.siblings_info).toEqual([]);
-    expect(page.selected_student?.student_id).toBe(1203);
-    expect(page.selected_q1).toBeNull();
-    expect(page.ack_1).toBe(false);
+    expect(page.selected_relationship()).toEqual({ id: 2 });
+    expect(page.selected_spouse_relationship()).toEqual({ id: 1 });
+    expect(page.siblings_info()).toEqual([]);
+    expect(page.selected_student()?.student_id).toBe(1203);
+    expect(page.selected_q1()).toBeNull();
+    expect(page.ack_1()).toBe(false);
+    // The children's reply reaches the drop-down.
+    expect(shown('ion-select[name="child"] ion-select-option')).toEqual(['Harith', 'Sofea']);
 
     page.getSpouseRelationship(2);
-    expect(page.selected_relationship).toEqual({ id: 1 });
+    expect(page.selected_relationship()).toEqual({ id: 1 });
     page.getRelationship(2);
-    expect(page.selected_spouse_relationship).toEqual({ id: 1 });
+    expect(page.selected_spouse_relationship()).toEqual({ id: 1 });
   });
 
   it('sends once under a double tap, then closes itself', async () => {
     const page = form(PREVIOUS);
-    page.ack_1 = page.ack_2 = true;
+    page.ack_1.set(true);
+    page.ack_2.set(true);
     page.onSubmit();
     page.onSubmit();
     const post = http.expectOne({ method: 'POST', url: `${API}/mco-auth/student` });
-    expect(page.isSubmit).toBe(true);
+    expect(page.isSubmit()).toBe(true);
     expect(post.request.body).toMatchObject({
       student_id: 1203,
       father_name: 'Azman',
@@ -106,19 +123,25 @@ describe('covid declaration screens', () => {
       siblings_info: [],
     });
     post.flush({ message: 'ok' });
-    expect(page.isSubmit).toBe(false);
+    expect(page.isSubmit()).toBe(false);
     await vi.waitFor(() => expect(modal.dismiss).toHaveBeenCalledTimes(1));
     expect(warnings()).toEqual(['success: Borang berjaya disimpan.']);
   });
 
   it('keeps everything after a failed send, and the button comes back', () => {
     const page = form(PREVIOUS);
-    page.ack_1 = page.ack_2 = true;
+    page.ack_1.set(true);
+    page.ack_2.set(true);
     page.onSubmit();
+    fixture.detectChanges();
+    expect(busy()).toBe(true);
     http
       .expectOne(`${API}/mco-auth/student`)
       .flush('', { status: 500, statusText: 'Server Error' });
-    expect(page.isSubmit).toBe(false);
+    expect(page.isSubmit()).toBe(false);
+    fixture.detectChanges();
+    expect(busy()).toBe(false);
+    expect(shown('.send ion-button')).toEqual(['Hantar']);
     expect(page.last_declaration.father_name).toBe('Noraini');
     expect(modal.dismiss).not.toHaveBeenCalled();
     expect(warnings()).toEqual(['error: Borang gagal disimpan.']);
@@ -127,26 +150,33 @@ describe('covid declaration screens', () => {
   it('without the child list it warns at send and sends nothing', () => {
     const page = form(PREVIOUS, 'fail');
     expect(warnings()).toEqual([]);
-    page.ack_1 = page.ack_2 = true;
+    page.ack_1.set(true);
+    page.ack_2.set(true);
     page.onSubmit();
     http.expectNone(`${API}/mco-auth/student`);
-    expect(page.isSubmit).toBe(false);
+    expect(page.isSubmit()).toBe(false);
     expect(warnings()).toEqual(['warn: Sila pilih anak.']);
   });
 
   it('appends siblings; the sub-form keeps its last entries', () => {
     const page = form({ ...PREVIOUS, siblings_info: '[{"name":"Harith","age":9}]' });
     page.addNewSiblings('tambah');
-    expect(page.newsiblings).toBe(true);
-    page.sibling_name = 'Umar';
-    page.cough = true;
+    expect(page.newsiblings()).toBe(true);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.sub-form')).not.toBeNull();
+    page.sibling_name.set('Umar');
+    page.cough.set(true);
     page.addNewSiblings('simpan');
-    expect(page.newsiblings).toBe(false);
-    expect(page.siblings_info.map((s) => s.name)).toEqual(['Harith', 'Umar']);
+    expect(page.newsiblings()).toBe(false);
+    expect(page.siblings_info().map((s) => s.name)).toEqual(['Harith', 'Umar']);
+    expect(page.siblings_info()[1]).toMatchObject({ cough: 1, fever: 0 });
+    fixture.detectChanges();
+    expect(shown('.sibling')).toEqual(['Harith', 'Umar']);
+    expect(fixture.nativeElement.querySelector('.sub-form')).toBeNull();
     page.addNewSiblings('tambah');
-    expect(page.sibling_name).toBe('Umar');
+    expect(page.sibling_name()).toBe('Umar');
     page.addNewSiblings('batal');
-    expect(page.newsiblings).toBe(false);
+    expect(page.newsiblings()).toBe(false);
   });
 
   describe('the list', () => {
@@ -169,18 +199,18 @@ describe('covid declaration screens', () => {
 
     it('asks for "null" with an empty list, ignores a second tap, reloads after the dialog', async () => {
       const page = list([]);
-      expect(page.covid_forms).toEqual([]);
+      expect(page.covid_forms()).toEqual([]);
       page.open();
       page.open();
       const previous = http.expectOne(`${API}/mco-auth/latest-student/null`);
-      expect(page.isCreating).toBe(true);
+      expect(page.isCreating()).toBe(true);
       previous.flush({ data: null });
       // Still busy while the form's screen loads: a tap now asks for nothing.
-      expect(page.isCreating).toBe(true);
+      expect(page.isCreating()).toBe(true);
       page.open();
       await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(1));
       expect(modal.create.mock.calls[0][0].componentProps).toEqual({ declaration: null });
-      await vi.waitFor(() => expect(page.isCreating).toBe(false));
+      await vi.waitFor(() => expect(page.isCreating()).toBe(false));
       dismissed();
       await vi.waitFor(() => http.expectOne(`${API}/mco-auth/student`).flush({ data: [] }));
     });
@@ -200,7 +230,7 @@ describe('covid declaration screens', () => {
       breakIt();
       page.open();
       http.expectOne(`${API}/mco-auth/latest-student/null`).flush({ data: null });
-      await vi.waitFor(() => expect(page.isCreating).toBe(false));
+      await vi.waitFor(() => expect(page.isCreating()).toBe(false));
     });
 
     it('keeps the rows and says so when a reload fails; the previous-declaration failure is quiet', () => {
@@ -209,20 +239,70 @@ describe('covid declaration screens', () => {
       http
         .expectOne(`${API}/mco-auth/student`)
         .flush('', { status: 500, statusText: 'Server Error' });
-      expect(page.covid_forms?.length).toBe(1);
+      expect(page.covid_forms()?.length).toBe(1);
       page.open();
       http
         .expectOne(`${API}/mco-auth/latest-student/1203`)
         .flush('', { status: 500, statusText: 'Server Error' });
-      expect(page.isCreating).toBe(false);
+      expect(page.isCreating()).toBe(false);
       expect(modal.create).not.toHaveBeenCalled();
+      expect(warnings()).toEqual(['error: Data gagal diperoleh.']);
+    });
+
+    it("draws the rows, a row's loading mark and the busy add button as the replies come", async () => {
+      const list = TestBed.createComponent(CovidFormListPage);
+      const el: HTMLElement = list.nativeElement;
+      const names = () => [...el.querySelectorAll('.covid-row .name')].map((n) => n.textContent);
+      const fab = () => el.querySelector('ion-fab-button img')?.getAttribute('src');
+      list.detectChanges();
+      expect(el.querySelector('.placeholder')).not.toBeNull();
+      http.expectOne(`${API}/mco-auth/student`).flush({
+        data: [{ id: 9, student_id: 1203, student_name: 'Harith', created_at: '2026-06-01' }],
+      });
+      list.detectChanges();
+      expect(el.querySelector('.placeholder')).toBeNull();
+      expect(names()).toEqual(['Harith']);
+
+      el.querySelector<HTMLButtonElement>('.covid-row button.text')!.click();
+      list.detectChanges();
+      const mark = el.querySelector<HTMLImageElement>('.loading-mark')!;
+      expect(mark.hidden).toBe(false);
+      http
+        .expectOne(`${API}/mco-auth/student/9`)
+        .flush('', { status: 500, statusText: 'Server Error' });
+      list.detectChanges();
+      expect(mark.hidden).toBe(true);
+
+      el.querySelector<HTMLElement>('ion-fab-button')!.click();
+      list.detectChanges();
+      expect(fab()).toContain('tail-spin.svg');
+      http.expectOne(`${API}/mco-auth/latest-student/1203`).flush({ data: PREVIOUS });
+      await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(1));
+      expect(modal.create.mock.calls[0][0].componentProps).toEqual({ declaration: PREVIOUS });
+      await vi.waitFor(() => expect(list.componentInstance.isCreating()).toBe(false));
+      list.detectChanges();
+      expect(fab()).toContain('add.svg');
+
+      // Closed: the old rows stay until the new list replaces them.
+      dismissed();
+      const reload = await vi.waitFor(() => http.expectOne(`${API}/mco-auth/student`));
+      list.detectChanges();
+      expect(names()).toEqual(['Harith']);
+      reload.flush({
+        data: [
+          { id: 9, student_id: 1203, student_name: 'Harith', created_at: '2026-06-01' },
+          { id: 10, student_id: 1204, student_name: 'Sofea', created_at: '2026-06-02' },
+        ],
+      });
+      list.detectChanges();
+      expect(names()).toEqual(['Sofea', 'Harith']);
       expect(warnings()).toEqual(['error: Data gagal diperoleh.']);
     });
 
     it('the download icon only gives its notice', () => {
       const page = list([{ id: 9, student_id: 1203, created_at: '2026-06-01 08:00:00' }]);
-      page.action('download', page.covid_forms![0]);
-      expect(page.loading.size).toBe(0);
+      page.action('download', page.covid_forms()![0]);
+      expect(page.loading().size).toBe(0);
       expect(warnings()).toEqual(['info: Fitur ini masih belum tersedia.']);
     });
   });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
@@ -34,6 +34,7 @@ export const ITEMS: readonly { picture: string; field: keyof MorningDeclaration 
   host: { id: 'morning-form-detail-page' },
   templateUrl: './morning-form-detail.page.html',
   styleUrls: ['./morning-form-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MorningFormDetailPage {
@@ -42,11 +43,16 @@ export class MorningFormDetailPage {
 
   readonly id: string;
   readonly name: string;
-  readonly items = ITEMS;
   /** Null until the reply. */
-  morning: MorningDeclaration | null = null;
+  readonly morning = signal<MorningDeclaration | null>(null);
   /** The request failed: the values stay empty, without placeholders. */
-  failed = false;
+  readonly failed = signal(false);
+  /** Placeholders show while the reply is on its way. */
+  readonly loading = computed(() => this.morning() === null && !this.failed());
+  /** The table's rows: each item's picture and quantity. */
+  readonly items = computed(() =>
+    ITEMS.map((item) => ({ ...item, quantity: this.value(item.field) })),
+  );
 
   constructor() {
     const params = inject(ActivatedRoute).snapshot.paramMap;
@@ -59,21 +65,21 @@ export class MorningFormDetailPage {
     this.api.getMorningDeclarationById(this.id).subscribe({
       next: (reply) => {
         const record = reply?.data;
-        this.morning = record && typeof record === 'object' ? record : {};
+        this.morning.set(record && typeof record === 'object' ? record : {});
       },
       // Only logged (by the client).
-      error: () => (this.failed = true),
+      error: () => this.failed.set(true),
     });
   }
 
   /** A shown value: nothing for a missing one. */
   value(field: keyof MorningDeclaration): string {
-    const v = this.morning?.[field];
+    const v = this.morning()?.[field];
     return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
   }
 
-  get answers(): { question: string; answer: string }[] {
-    const m = this.morning ?? {};
+  readonly answers = computed((): { question: string; answer: string }[] => {
+    const m = this.morning() ?? {};
     return [
       {
         question: '1. Bila waktu terakhir anak minum susu?',
@@ -90,5 +96,5 @@ export class MorningFormDetailPage {
         answer: answerWithReason(m.is_healthy, m.is_not_healthy_reason),
       },
     ];
-  }
+  });
 }

@@ -2,8 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../../environments/environment';
 import { detailRoute } from '../morning-list/morning-list.page';
+import { MorningFormDetailPageModule } from './morning-form-detail.module';
 import { MorningFormDetailPage, answerText, answerWithReason } from './morning-form-detail.page';
 
 const API = `${environment.dashboardOrigin}/api/v2`;
@@ -34,9 +36,11 @@ describe('morning declaration detail', () => {
     ]);
   });
 
-  it('shows placeholders, not "Tidak", until the reply; missing answers stay empty', () => {
+  function open() {
     TestBed.configureTestingModule({
+      imports: [MorningFormDetailPageModule],
       providers: [
+        provideIonicAngular(),
         provideHttpClient(),
         provideHttpClientTesting(),
         {
@@ -46,9 +50,21 @@ describe('morning declaration detail', () => {
       ],
     });
     const http = TestBed.inject(HttpTestingController);
-    const page = TestBed.runInInjectionContext(() => new MorningFormDetailPage());
-    expect(page.morning).toBeNull();
-    expect(page.answers.map((a) => a.answer)).toEqual(['', '', '', '', '']);
+    const fixture = TestBed.createComponent(MorningFormDetailPage);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const texts = (selector: string) =>
+      [...el.querySelectorAll(selector)].map((e) => (e.textContent ?? '').trim());
+    const placeholders = () => el.querySelectorAll('ion-skeleton-text').length;
+    return { http, fixture, page: fixture.componentInstance, texts, placeholders };
+  }
+
+  it('shows placeholders, not "Tidak", until the reply; missing answers stay empty', () => {
+    const { http, fixture, page, texts, placeholders } = open();
+    expect(page.morning()).toBeNull();
+    expect(page.answers().map((a) => a.answer)).toEqual(['', '', '', '', '']);
+    expect(texts('.child-name')).toEqual(['Sofea']);
+    expect(placeholders()).toBe(11);
     http.expectOne(`${API}/attendance/declarations/951`).flush({
       data: {
         has_shower: 1,
@@ -57,9 +73,24 @@ describe('morning declaration detail', () => {
         milk_bottles_quantity: 2,
       },
     });
-    expect(page.answers.map((a) => a.answer)).toEqual(['', 'Ya', '', 'Tidak, Batuk', '']);
+    expect(page.answers().map((a) => a.answer)).toEqual(['', 'Ya', '', 'Tidak, Batuk', '']);
     expect(page.value('milk_bottles_quantity')).toBe('2');
     expect(page.value('diapers_quantity')).toBe('');
+    fixture.detectChanges();
+    expect(placeholders()).toBe(0);
+    expect(texts('.answer')).toEqual(['', 'Ya', '', 'Tidak, Batuk', '']);
+    expect(texts('.quantity')).toEqual(['2', '', '', '', '', '']);
+    http.verify();
+  });
+
+  it('after a failed reply the placeholders give way to empty values', () => {
+    const { http, fixture, texts, placeholders } = open();
+    http
+      .expectOne(`${API}/attendance/declarations/951`)
+      .flush('', { status: 500, statusText: 'Server Error' });
+    fixture.detectChanges();
+    expect(placeholders()).toBe(0);
+    expect(texts('.answer')).toEqual(['', '', '', '', '']);
     http.verify();
   });
 });

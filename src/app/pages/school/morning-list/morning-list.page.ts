@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { relativeDay } from '../../../services/declaration-dates';
@@ -17,6 +17,7 @@ export function detailRoute(item: MorningDeclaration): string[] {
   host: { id: 'morning-list-page' },
   templateUrl: './morning-list.page.html',
   styleUrls: ['./morning-list.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MorningListPage {
@@ -26,7 +27,7 @@ export class MorningListPage {
   private readonly logger = inject(LoggerService);
 
   /** Absent until the first reply; a later reply replaces it. */
-  morning_list: MorningDeclaration[] | null = null;
+  readonly morning_list = signal<MorningDeclaration[] | null>(null);
 
   /** Every entry loads the list again (also coming back from the form or a detail). */
   ionViewWillEnter(): void {
@@ -40,7 +41,7 @@ export class MorningListPage {
           this.toast.error('Data gagal diperoleh.');
           return;
         }
-        this.morning_list = reply.data.filter((d) => d !== null && typeof d === 'object');
+        this.morning_list.set(reply.data.filter((d) => d !== null && typeof d === 'object'));
       },
       error: () => this.toast.error('Data gagal diperoleh.'),
     });

@@ -1,4 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { SessionService } from '../../../services/session.service';
 import { ActivatedRoute } from '@angular/router';
 import { environment } from '../../../../environments/environment';
@@ -25,11 +32,17 @@ export function detailVideo(videoUrl: unknown): string | null {
   return `${environment.announcementVideos.replace(/\/+$/, '')}/${encodeURIComponent(videoUrl)}`;
 }
 
+/** An announcement and the list it was found in. */
+export interface FoundAnnouncement {
+  announcement: Announcement;
+  from: 'Kelas' | 'Sekolah';
+}
+
 /** Finds an announcement by id, the class list first; "Kelas" or "Sekolah" tells which list. */
 export function findAnnouncement(
   lists: Partial<AnnouncementLists> | null | undefined,
   id: string,
-): { announcement: Announcement; from: 'Kelas' | 'Sekolah' } | null {
+): FoundAnnouncement | null {
   const match = (list: unknown) =>
     Array.isArray(list)
       ? (list as Announcement[]).find((a) => a && String(a.announcement_id) === id)
@@ -46,6 +59,7 @@ export function findAnnouncement(
   host: { id: 'notification-detail-page' },
   templateUrl: './notification-detail.page.html',
   styleUrls: ['./notification-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class NotificationDetailPage implements OnInit {
@@ -58,16 +72,31 @@ export class NotificationDetailPage implements OnInit {
   readonly id: string;
   readonly class_id: string;
   readonly student: Student | null;
-  announcement: Announcement | null = null;
-  header_title = 'Notikasi';
+  /** The reply's match: undefined while loading, null when the id is in neither list. */
+  private readonly found = signal<FoundAnnouncement | null | undefined>(undefined);
+  readonly announcement = computed(() => this.found()?.announcement ?? null);
+  readonly header_title = computed(() => this.found()?.from ?? 'Notikasi');
   /** Null while loading, then the list (empty when there are none). */
-  pictures: string[] | null = null;
+  readonly pictures = computed((): string[] | null => {
+    const found = this.found();
+    if (found === undefined) return null;
+    return found ? detailPictures(found.announcement.image) : [];
+  });
   /** Undefined while loading, null when there is none. */
-  video: string | null | undefined = undefined;
+  readonly video = computed((): string | null | undefined => {
+    const found = this.found();
+    if (found === undefined) return undefined;
+    return found ? detailVideo(found.announcement.video_url) : null;
+  });
   /** Absent until the reply. */
-  message: string | null = null;
+  readonly message = computed((): string | null => {
+    const found = this.found();
+    if (found === undefined) return null;
+    const message = found?.announcement.message;
+    return typeof message === 'string' ? message : '';
+  });
   /** The id matched neither list. */
-  missing = false;
+  readonly missing = computed(() => this.found() === null);
 
   constructor() {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
@@ -84,22 +113,7 @@ export class NotificationDetailPage implements OnInit {
     // A pupil signs in without a `student` record: the stored student id stands in.
     const studentId = this.student?.student_id ?? this.session.studentId ?? '';
     this.api.getAnnouncements(this.class_id, studentId).subscribe({
-      next: (reply) => {
-        const found = findAnnouncement(reply?.data, this.id);
-        if (!found) {
-          this.missing = true;
-          this.pictures = [];
-          this.video = null;
-          this.message = '';
-          return;
-        }
-        this.announcement = found.announcement;
-        this.header_title = found.from;
-        this.pictures = detailPictures(found.announcement.image);
-        this.video = detailVideo(found.announcement.video_url);
-        this.message =
-          typeof found.announcement.message === 'string' ? found.announcement.message : '';
-      },
+      next: (reply) => this.found.set(findAnnouncement(reply?.data, this.id)),
       // Only logged: the placeholders stay.
       error: (err) => this.logger.error('getAnnouncements', err),
     });

@@ -1,4 +1,11 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { SessionService } from '../../../services/session.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
@@ -16,6 +23,7 @@ export type AnnouncementTab = 'Sekolah' | 'Kelas';
   host: { id: 'notification-page' },
   templateUrl: './notification.page.html',
   styleUrls: ['./notification.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class NotificationPage implements OnDestroy {
@@ -27,8 +35,16 @@ export class NotificationPage implements OnDestroy {
 
   readonly student_id: string | null;
   readonly class_id: string;
-  data: AnnouncementLists | null = null;
-  tab: AnnouncementTab = 'Sekolah';
+  /** Both lists; absent until the first reply, replaced by each later one. */
+  readonly data = signal<AnnouncementLists | null>(null);
+  /** The chosen sub-tab; it survives re-entries and reloads. */
+  readonly tab = signal<AnnouncementTab>('Sekolah');
+  /** The chosen list, or null while nothing has arrived. */
+  readonly shown = computed((): Announcement[] | null => {
+    const data = this.data();
+    if (!data) return null;
+    return this.tab() === 'Sekolah' ? data.principal : data.classroom;
+  });
 
   private readonly noClassNotice = new DelayedNotice(() => this.toast.warn(NO_CLASS_WARNING));
 
@@ -49,10 +65,10 @@ export class NotificationPage implements OnDestroy {
     this.api.getAnnouncements(this.class_id, this.student_id ?? '').subscribe({
       next: (reply) => {
         const data = reply?.data;
-        this.data = {
+        this.data.set({
           principal: Array.isArray(data?.principal) ? data.principal : [],
           classroom: Array.isArray(data?.classroom) ? data.classroom : [],
-        };
+        });
       },
       error: (err) => {
         this.logger.error('getAnnouncements', err);
@@ -61,18 +77,12 @@ export class NotificationPage implements OnDestroy {
     });
   }
 
-  /** The chosen list, or null while nothing has arrived. */
-  get shown(): Announcement[] | null {
-    if (!this.data) return null;
-    return this.tab === 'Sekolah' ? this.data.principal : this.data.classroom;
-  }
-
   date(createdAt: unknown): string {
     return relativeTime(createdAt);
   }
 
   tabSelected(name: AnnouncementTab): void {
-    this.tab = name;
+    this.tab.set(name);
   }
 
   openNotification(announcement: Announcement): void {

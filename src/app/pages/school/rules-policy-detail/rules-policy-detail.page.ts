@@ -1,4 +1,12 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../../environments/environment';
 import { allowedPdfAddress } from '../../../components/pdf-viewer/pdf-address';
@@ -12,6 +20,7 @@ import { ToastService } from '../../../services/toast.service';
   host: { id: 'rules-policy-detail-page' },
   templateUrl: './rules-policy-detail.page.html',
   styleUrls: ['./rules-policy-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RulesPolicyDetailPage implements OnInit {
@@ -20,20 +29,22 @@ export class RulesPolicyDetailPage implements OnInit {
   private readonly logger = inject(LoggerService);
 
   /** The document's title. */
-  @Input() name_file = '';
+  readonly name_file = input('');
   /** The document's address as the platform gave it. */
-  @Input() policy_regulations: unknown = null;
-  @Input() updated_at: unknown = null;
+  readonly policy_regulations = input<unknown>(null);
+  /** When the document last changed; the list shows it, the viewer does not. */
+  readonly updated_at = input<unknown>(null);
 
   /** The checked address the viewer loads; null when there is none or it is refused. */
-  pdf: string | null = null;
+  readonly pdf = computed(() =>
+    allowedPdfAddress(this.policy_regulations(), environment.extraPdfOrigins),
+  );
   /** The viewer's zoom factor, in exact tenths from 1. */
-  zoom = 1;
+  readonly zoom = signal(1);
 
-  /** The dialog's properties are set before this runs: the address is checked once. */
+  /** The dialog's properties are set before this runs: a refused address is told once. */
   ngOnInit(): void {
-    this.pdf = allowedPdfAddress(this.policy_regulations, environment.extraPdfOrigins);
-    if (this.pdf === null) {
+    if (this.pdf() === null) {
       // No document, or one from an address the app does not load.
       this.logger.error('policy pdf address missing or refused');
       this.toast.error('Data gagal diperoleh.');
@@ -41,7 +52,7 @@ export class RulesPolicyDetailPage implements OnInit {
   }
 
   zoomPDF(direction: ZoomDirection): void {
-    this.zoom = zoomStep(this.zoom, direction);
+    this.zoom.update((zoom) => zoomStep(zoom, direction));
   }
 
   onFailed(error: unknown): void {

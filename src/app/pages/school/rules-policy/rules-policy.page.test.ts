@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, of, throwError } from 'rxjs';
 import { environment } from '../../../../environments/environment';
@@ -8,6 +10,7 @@ import { LoggerService } from '../../../services/logger.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { ToastService } from '../../../services/toast.service';
 import { RulesPolicyDetailPage } from '../rules-policy-detail/rules-policy-detail.page';
+import { RulesPolicyPageModule } from './rules-policy.module';
 import { NO_INSTITUTE, RulesPolicyPage } from './rules-policy.page';
 
 const policy = {
@@ -21,7 +24,11 @@ const institute = JSON.stringify({
   institute_image: 'institutes/12/logo.png',
 });
 
-function build(stored: Record<string, string>, replies: { policies?: unknown[] } = {}) {
+function build(
+  stored: Record<string, string>,
+  replies: { policies?: unknown[] } = {},
+  drawn = false,
+) {
   localStorage.clear();
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   const policies = (replies.policies ?? [of({ data: [policy] })]).slice();
@@ -39,7 +46,10 @@ function build(stored: Record<string, string>, replies: { policies?: unknown[] }
   const toast = { warn: vi.fn(), error: vi.fn() };
   const logger = { debug: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
+    imports: [RulesPolicyPageModule],
     providers: [
+      provideIonicAngular(),
+      provideRouter([]),
       { provide: ApiService, useValue: api },
       { provide: ModalController, useValue: modalCtrl },
       { provide: ToastService, useValue: toast },
@@ -49,8 +59,10 @@ function build(stored: Record<string, string>, replies: { policies?: unknown[] }
       { provide: TranslateService, useValue: { instant: (text: string) => `en:${text}` } },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new RulesPolicyPage());
-  return { page, api, modalCtrl, toast, dismissed };
+  const fixture = drawn ? TestBed.createComponent(RulesPolicyPage) : null;
+  const page =
+    fixture?.componentInstance ?? TestBed.runInInjectionContext(() => new RulesPolicyPage());
+  return { page, fixture, api, modalCtrl, toast, dismissed };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -67,7 +79,7 @@ describe('RulesPolicyPage', () => {
     expect(api.getAgreementPolicies).not.toHaveBeenCalled();
     expect(api.getAgreementStatus).not.toHaveBeenCalled();
     expect(toast.warn).toHaveBeenCalledWith(NO_INSTITUTE);
-    expect(page.documents).toBeNull();
+    expect(page.documents()).toBeNull();
   });
 
   it('shows the school and loads both lists once at start', () => {
@@ -76,7 +88,7 @@ describe('RulesPolicyPage', () => {
     expect(page.logo).toBe(`${environment.imageStorage}/institutes/12/logo.png`);
     expect(api.getAgreementPolicies).toHaveBeenCalledTimes(1);
     expect(api.getAgreementStatus).toHaveBeenCalledTimes(1);
-    expect(page.documents).toEqual([policy]);
+    expect(page.documents()).toEqual([policy]);
   });
 
   it('opens one viewer for a double tap and sends both requests again when it closes', async () => {
@@ -101,7 +113,7 @@ describe('RulesPolicyPage', () => {
   it('keeps the previous list when a reload fails, and the placeholder before any list', async () => {
     const pending = new Subject<unknown>();
     const first = build({ institute }, { policies: [pending] });
-    expect(first.page.documents).toBeNull();
+    expect(first.page.documents()).toBeNull();
     TestBed.resetTestingModule();
 
     const { page, toast, dismissed } = build(
@@ -111,12 +123,39 @@ describe('RulesPolicyPage', () => {
     await page.openPage(policy);
     dismissed[0]();
     await settle();
-    expect(page.documents).toEqual([policy]);
+    expect(page.documents()).toEqual([policy]);
     expect(toast.error).not.toHaveBeenCalled();
+  });
+
+  it('draws the placeholder, the rows, and the new rows once the viewer has closed', async () => {
+    const first = new Subject<unknown>();
+    const second = new Subject<unknown>();
+    const { fixture, api, dismissed } = build({ institute }, { policies: [first, second] }, true);
+    const el: HTMLElement = fixture!.nativeElement;
+    const names = () => [...el.querySelectorAll('.document-name')].map((n) => n.textContent);
+    fixture!.detectChanges();
+    expect(el.querySelector('.placeholder')).not.toBeNull();
+    expect(el.querySelector('.institute-name')?.textContent).toBe('Tadika Meridane');
+
+    first.next({ data: [policy] });
+    fixture!.detectChanges();
+    expect(el.querySelector('.placeholder')).toBeNull();
+    expect(names()).toEqual(['Peraturan Am Tadika']);
+
+    el.querySelector<HTMLElement>('ion-item.document')!.click();
+    await vi.waitFor(() => expect(dismissed).toHaveLength(1));
+    dismissed[0]();
+    await vi.waitFor(() => expect(api.getAgreementPolicies).toHaveBeenCalledTimes(2));
+    // The old rows stay until the new reply replaces them.
+    fixture!.detectChanges();
+    expect(names()).toEqual(['Peraturan Am Tadika']);
+    second.next({ data: [policy, { ...policy, name_file: 'Polisi Yuran' }] });
+    fixture!.detectChanges();
+    expect(names()).toEqual(['Peraturan Am Tadika', 'Polisi Yuran']);
   });
 
   it('an empty or broken list reply shows no documents', () => {
     const { page } = build({ institute }, { policies: [of({ data: null })] });
-    expect(page.documents).toEqual([]);
+    expect(page.documents()).toEqual([]);
   });
 });

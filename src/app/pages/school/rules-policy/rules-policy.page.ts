@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../services/api.service';
 import { relativeTime } from '../../../services/date-text';
@@ -26,6 +26,7 @@ export function storedInstitute(value: unknown): Institute | null {
   host: { id: 'rules-policy-page' },
   templateUrl: './rules-policy.page.html',
   styleUrls: ['./rules-policy.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RulesPolicyPage implements OnDestroy {
@@ -40,7 +41,7 @@ export class RulesPolicyPage implements OnDestroy {
   /** The institute's logo address; null when it has none. */
   readonly logo: string | null;
   /** The documents; absent until the first reply, replaced by each later one. */
-  documents: AgreementPolicy[] | null = null;
+  readonly documents = signal<AgreementPolicy[] | null>(null);
 
   /** True while a document is opening or open: a second tap opens nothing. */
   private viewing = false;
@@ -73,11 +74,13 @@ export class RulesPolicyPage implements OnDestroy {
     this.api.getAgreementPolicies().subscribe({
       next: (reply) => {
         const data: unknown = reply?.data;
-        this.documents = Array.isArray(data)
-          ? data.filter(
-              (item): item is AgreementPolicy => item !== null && typeof item === 'object',
-            )
-          : [];
+        this.documents.set(
+          Array.isArray(data)
+            ? data.filter(
+                (item): item is AgreementPolicy => item !== null && typeof item === 'object',
+              )
+            : [],
+        );
       },
       // Only logged: the placeholder, or the previous list, stays.
       error: (error: unknown) => this.logger.error('getAgreementPolicies', error),
@@ -103,9 +106,11 @@ export class RulesPolicyPage implements OnDestroy {
         import('../rules-policy-detail/rules-policy-detail.module'),
         import('../rules-policy-detail/rules-policy-detail.page'),
       ]);
+      // Only the viewer's own properties: the record may carry more fields than it takes.
+      const { name_file, policy_regulations, updated_at } = document;
       const modal = await this.modalCtrl.create({
         component: RulesPolicyDetailPage,
-        componentProps: { ...document },
+        componentProps: { name_file, policy_regulations, updated_at },
       });
       void modal.onDidDismiss().then(() => {
         this.viewing = false;

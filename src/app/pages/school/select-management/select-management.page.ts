@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** The school services a parent can open from the management menu. */
@@ -24,6 +24,7 @@ export function managementPath(kind: string): string {
   host: { id: 'select-management-page' },
   templateUrl: './select-management.page.html',
   styleUrls: ['./select-management.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SelectManagementPage {
