@@ -63,10 +63,10 @@ describe('RphDetailsPage', () => {
         plan([{ type_id: 1, link: 'https://img.example.my/second-plan.jpg' }]),
       ],
     });
-    expect(page.rph?.id).toBe(651);
-    expect(page.images).toEqual(['https://img.example.my/a.jpg', 'img.example.my/b.png']);
+    expect(page.rph()?.id).toBe(651);
+    expect(page.images()).toEqual(['https://img.example.my/a.jpg', 'img.example.my/b.png']);
     const sanitizer = TestBed.inject(DomSanitizer);
-    expect(page.videos.map((v) => sanitizer.sanitize(5, v))).toEqual([
+    expect(page.videos().map((v) => sanitizer.sanitize(5, v))).toEqual([
       YT,
       'https://player.vimeo.com/video/7',
     ]);
@@ -74,9 +74,9 @@ describe('RphDetailsPage', () => {
 
   it('an absent list of aids, a list of benchmarks, and missing texts keep their placeholders', () => {
     const page = open({ data: [plan(undefined)] });
-    expect([page.images, page.videos]).toEqual([[], []]);
-    expect(page.submilestones).toBeNull();
-    expect(page.absent(page.rph?.temp_arahan)).toBe(true);
+    expect([page.images(), page.videos()]).toEqual([[], []]);
+    expect(page.submilestones()).toBeNull();
+    expect(page.absent(page.rph()?.temp_arahan)).toBe(true);
     expect(page.absent('')).toBe(false);
   });
 
@@ -86,13 +86,13 @@ describe('RphDetailsPage', () => {
     ['a list of nothing', { data: [null] }],
   ])('a reply with %s leaves every placeholder', (_name, reply) => {
     const page = open(reply);
-    expect(page.rph).toBeNull();
-    expect(page.submilestones).toBeNull();
+    expect(page.rph()).toBeNull();
+    expect(page.submilestones()).toBeNull();
   });
 
   it('opens a picture in the viewer titled with the plan', () => {
     const page = open({ data: [plan([])] });
-    page.openImage('https://img.example.my/a.jpg', page.rph?.temp_tajuk);
+    page.openImage('https://img.example.my/a.jpg', page.rph()?.temp_tajuk);
     expect(viewer.openImage).toHaveBeenCalledWith('Mengenal Haiwan', {
       images: 'https://img.example.my/a.jpg',
     });

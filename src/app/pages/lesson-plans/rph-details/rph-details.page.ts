@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { ApiService } from '../../../services/api.service';
@@ -18,6 +18,7 @@ import { validURL } from './link-test';
   templateUrl: './rph-details.page.html',
   styleUrls: ['./rph-details.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RphDetailsPage {
   private readonly route = inject(ActivatedRoute);
@@ -27,11 +28,16 @@ export class RphDetailsPage {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly logger = inject(LoggerService);
 
-  rph: LessonPlan | null = null;
+  readonly rph = signal<LessonPlan | null>(null);
   /** Picture addresses, as they came. */
-  images: string[] = [];
+  readonly images = signal<string[]>([]);
   /** Checked frame addresses. */
-  videos: SafeResourceUrl[] = [];
+  readonly videos = signal<SafeResourceUrl[]>([]);
+  /** Benchmarks, or null while the plan (or its list) is absent. */
+  readonly submilestones = computed(() => {
+    const list = this.rph()?.submilestones;
+    return Array.isArray(list) ? list : null;
+  });
 
   readonly validURL = validURL;
 
@@ -45,8 +51,10 @@ export class RphDetailsPage {
       next: (reply: DataReply<LessonPlan[]>) => {
         const plan = Array.isArray(reply?.data) ? reply.data[0] : undefined;
         if (!plan || typeof plan !== 'object') return;
-        this.rph = plan;
-        for (const aid of recordList<TeachingAid>(plan.bbms)) this.addTeachingAid(aid);
+        const { images, videos } = this.teachingAids(plan);
+        this.rph.set(plan);
+        this.images.set(images);
+        this.videos.set(videos);
       },
       error: (error: unknown) => this.logger.error('getRphDetails', error),
     });
@@ -55,11 +63,6 @@ export class RphDetailsPage {
   /** A section's text is still missing (an empty text is not). */
   absent(value: unknown): boolean {
     return value === null || value === undefined;
-  }
-
-  /** Benchmarks, or null while the plan (or its list) is absent. */
-  get submilestones(): { name: string }[] | null {
-    return Array.isArray(this.rph?.submilestones) ? this.rph.submilestones : null;
   }
 
   /**
@@ -78,14 +81,20 @@ export class RphDetailsPage {
     this.navigation.goBack();
   }
 
-  private addTeachingAid(aid: TeachingAid): void {
-    if (!validURL(aid.link)) return;
-    const kind = Number(aid.type_id);
-    if (kind === 1) {
-      this.images.push(aid.link);
-    } else if (kind === 2) {
-      const frame = this.sanitizedVideoUrl(aid.link);
-      if (frame !== null) this.videos.push(frame);
+  /** The plan's pictures and framed videos whose links pass, each in the order of its aids. */
+  private teachingAids(plan: LessonPlan): { images: string[]; videos: SafeResourceUrl[] } {
+    const images: string[] = [];
+    const videos: SafeResourceUrl[] = [];
+    for (const aid of recordList<TeachingAid>(plan.bbms)) {
+      if (!validURL(aid.link)) continue;
+      const kind = Number(aid.type_id);
+      if (kind === 1) {
+        images.push(aid.link);
+      } else if (kind === 2) {
+        const frame = this.sanitizedVideoUrl(aid.link);
+        if (frame !== null) videos.push(frame);
+      }
     }
+    return { images, videos };
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
@@ -16,6 +16,7 @@ import { filterByText, searchText } from '../../../services/text-search';
   templateUrl: './theme-details.page.html',
   styleUrls: ['./theme-details.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ThemeDetailsPage {
   private readonly route = inject(ActivatedRoute);
@@ -25,9 +26,9 @@ export class ThemeDetailsPage {
   private readonly logger = inject(LoggerService);
 
   /** The plans shown. */
-  theme: LessonPlan[] | null = null;
+  readonly theme = signal<LessonPlan[] | null>(null);
   /** Every plan of the reply. */
-  oritheme: LessonPlan[] | null = null;
+  readonly oritheme = signal<LessonPlan[] | null>(null);
 
   constructor() {
     this.getThemeDetails();
@@ -38,16 +39,17 @@ export class ThemeDetailsPage {
     this.api.getThemeDetails(id).subscribe({
       next: (reply: DataReply<LessonPlan[]>) => {
         const list = recordList<LessonPlan>(reply?.data);
-        this.oritheme = list;
-        this.theme = [...list];
+        this.oritheme.set(list);
+        this.theme.set([...list]);
       },
       error: (error: unknown) => this.logger.error('getThemeDetails', error),
     });
   }
 
   filterTheme(event: Event): void {
-    if (this.oritheme === null) return;
-    this.theme = filterByText(this.oritheme, (p) => p.temp_tajuk, searchText(event));
+    const all = this.oritheme();
+    if (all === null) return;
+    this.theme.set(filterByText(all, (p) => p.temp_tajuk, searchText(event)));
   }
 
   submilestones(plan: LessonPlan): { name: string }[] {

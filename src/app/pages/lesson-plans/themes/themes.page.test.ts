@@ -35,7 +35,7 @@ describe('lesson-plan lists', () => {
   it('themes: a search before the reply changes nothing; after it, it filters by name', () => {
     const page = TestBed.runInInjectionContext(() => new ThemesPage());
     page.filterTheme(typed('haiwan'));
-    expect(page.themes).toBeNull();
+    expect(page.themes()).toBeNull();
     http.expectOne(`${MAIN}/rph/themes`).flush({
       data: [
         { themes_id: 61, name: 'Haiwan di Sekeliling Kita' },
@@ -43,21 +43,21 @@ describe('lesson-plan lists', () => {
         { themes_id: 62, name: 'Buah-buahan Tempatan' },
       ],
     });
-    expect(page.themes?.map((t) => t.themes_id)).toEqual([61, 64, 62]);
+    expect(page.themes()?.map((t) => t.themes_id)).toEqual([61, 64, 62]);
     page.filterTheme(typed('BUAH'));
-    expect(page.themes?.map((t) => t.themes_id)).toEqual([62]);
+    expect(page.themes()?.map((t) => t.themes_id)).toEqual([62]);
     page.filterTheme(typed('tiada'));
-    expect(page.themes).toEqual([]);
+    expect(page.themes()).toEqual([]);
     page.filterTheme(typed(''));
-    expect(page.themes?.map((t) => t.themes_id)).toEqual([61, 64, 62]);
-    page.goToTheme(page.themes![0]);
+    expect(page.themes()?.map((t) => t.themes_id)).toEqual([61, 64, 62]);
+    page.goToTheme(page.themes()![0]);
     expect(nav.navigateForward).toHaveBeenCalledWith(['/theme-details', 61]);
   });
 
   it('themes: a failed request leaves the placeholder', () => {
     const page = TestBed.runInInjectionContext(() => new ThemesPage());
     http.expectOne(`${MAIN}/rph/themes`).flush(null, { status: 500, statusText: 'Error' });
-    expect(page.themes).toBeNull();
+    expect(page.themes()).toBeNull();
   });
 
   it("plans of a theme: the theme's list, searched by title, untitled plans included", () => {
@@ -69,13 +69,13 @@ describe('lesson-plan lists', () => {
         { id: 652, temp_tajuk: 'Haiwan Liar di Hutan' },
       ],
     });
-    expect(page.theme?.map((p) => p.id)).toEqual([651, 655, 652]);
-    expect(page.theme!.map((p) => page.submilestones(p).length)).toEqual([1, 0, 0]);
+    expect(page.theme()?.map((p) => p.id)).toEqual([651, 655, 652]);
+    expect(page.theme()!.map((p) => page.submilestones(p).length)).toEqual([1, 0, 0]);
     page.filterTheme(typed('liar'));
-    expect(page.theme?.map((p) => p.id)).toEqual([652]);
+    expect(page.theme()?.map((p) => p.id)).toEqual([652]);
     page.filterTheme(typed(''));
-    expect(page.theme).toHaveLength(3);
-    page.openRph(page.theme![0]);
+    expect(page.theme()).toHaveLength(3);
+    page.openRph(page.theme()![0]);
     expect(nav.navigateForward).toHaveBeenCalledWith(['/rph-details', 651]);
   });
 });

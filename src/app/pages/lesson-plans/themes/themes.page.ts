@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { recordList } from '../../../services/json';
@@ -15,6 +15,7 @@ import { filterByText, searchText } from '../../../services/text-search';
   templateUrl: './themes.page.html',
   styleUrls: ['./themes.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ThemesPage {
   private readonly api = inject(ApiService);
@@ -23,9 +24,9 @@ export class ThemesPage {
   private readonly logger = inject(LoggerService);
 
   /** The themes shown. */
-  themes: LessonTheme[] | null = null;
+  readonly themes = signal<LessonTheme[] | null>(null);
   /** Every theme of the reply. */
-  orithemes: LessonTheme[] | null = null;
+  readonly orithemes = signal<LessonTheme[] | null>(null);
 
   constructor() {
     this.getThemes();
@@ -35,16 +36,17 @@ export class ThemesPage {
     this.api.getThemes().subscribe({
       next: (reply: DataReply<LessonTheme[]>) => {
         const list = recordList<LessonTheme>(reply?.data);
-        this.orithemes = list;
-        this.themes = [...list];
+        this.orithemes.set(list);
+        this.themes.set([...list]);
       },
       error: (error: unknown) => this.logger.error('getThemes', error),
     });
   }
 
   filterTheme(event: Event): void {
-    if (this.orithemes === null) return;
-    this.themes = filterByText(this.orithemes, (t) => t.name, searchText(event));
+    const all = this.orithemes();
+    if (all === null) return;
+    this.themes.set(filterByText(all, (t) => t.name, searchText(event)));
   }
 
   goToTheme(theme: LessonTheme): void {

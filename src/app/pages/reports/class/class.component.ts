@@ -1,4 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ApiService } from '../../../services/api.service';
 import { DEFAULT_AVATAR, ImageViewerService } from '../../../services/image-viewer.service';
 import { LoggerService } from '../../../services/logger.service';
@@ -66,6 +73,7 @@ export function teachers(details: ClassDetails | null): ClassPerson[] {
   templateUrl: './class.component.html',
   styleUrls: ['./class.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClassComponent implements OnInit {
   private readonly api = inject(ApiService);
@@ -77,9 +85,9 @@ export class ClassComponent implements OnInit {
   readonly student: Student | null = this.session.student;
   /** The stored class, or null when the child is in no class. */
   readonly class_id: string | null = this.session.inNoClass ? null : this.session.classId;
-  class_details: ClassDetails | null = null;
-  students: ClassPerson[] = [];
-  teachers: ClassPerson[] = [];
+  readonly class_details = signal<ClassDetails | null>(null);
+  readonly students = computed(() => classmates(this.class_details()));
+  readonly teachers = computed(() => teachers(this.class_details()));
 
   ngOnInit(): void {
     // Without a chosen child (a guest, or a pupil) there is no class to tell about.
@@ -99,9 +107,7 @@ export class ClassComponent implements OnInit {
           this.logger.error('getClassDetails', 'reply without its class');
           return;
         }
-        this.class_details = details;
-        this.students = classmates(details);
-        this.teachers = teachers(details);
+        this.class_details.set(details);
       },
       error: (err) => this.logger.error('getClassDetails', err),
     });

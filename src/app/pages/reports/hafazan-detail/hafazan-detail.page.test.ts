@@ -60,8 +60,8 @@ describe('HafazanDetailPage', () => {
       verse({ gred: 'x' as never, comment: null }),
     ];
     http.expectOne(`${MAIN}/surah-Doa/112/verse/1203`).flush({ data: verses });
-    expect(page.verses?.map((v) => page.grade(v))).toEqual([3, 0, 5, 5, 0]);
-    expect(page.verses?.map((v) => page.comment(v))).toEqual([
+    expect(page.verses()?.map((v) => page.grade(v))).toEqual([3, 0, 5, 5, 0]);
+    expect(page.verses()?.map((v) => page.comment(v))).toEqual([
       null,
       null,
       'Tajwid baik.',
@@ -75,12 +75,12 @@ describe('HafazanDetailPage', () => {
     localStorage.setItem('student', JSON.stringify({ student_id: 1203 }));
     const page = setUp({ name: 'An-Nas', percentage: '0', id: '114' });
     http.expectOne(`${MAIN}/surah-Doa/114/verse/1203`).flush({ data: { verses: [] } });
-    expect(page.verses).toEqual([]);
+    expect(page.verses()).toEqual([]);
   });
 
   it('sends nothing without a stored child', () => {
     const page = setUp({ name: 'An-Nas', percentage: '95', id: '114' });
     http.expectNone(() => true);
-    expect(page.verses).toBeNull();
+    expect(page.verses()).toBeNull();
   });
 });

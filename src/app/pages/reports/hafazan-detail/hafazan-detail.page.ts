@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
@@ -19,6 +19,7 @@ const STAR_PLACES = [1, 2, 3, 4, 5] as const;
   templateUrl: './hafazan-detail.page.html',
   styleUrls: ['./hafazan-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HafazanDetailPage {
   private readonly route = inject(ActivatedRoute);
@@ -31,7 +32,7 @@ export class HafazanDetailPage {
   readonly name: string;
   /** The child's grade for the surah as text, "0" when it has none. */
   readonly percentage: string;
-  verses: Verse[] | null = null;
+  readonly verses = signal<Verse[] | null>(null);
 
   readonly stars = STAR_PLACES;
 
@@ -48,7 +49,7 @@ export class HafazanDetailPage {
     const surahId = this.route.snapshot.paramMap.get('id') ?? '';
     this.api.getVerse(surahId, studentId).subscribe({
       next: (reply: DataReply<Verse[]>) => {
-        this.verses = recordList<Verse>(reply?.data);
+        this.verses.set(recordList<Verse>(reply?.data));
       },
       error: (error: unknown) => this.logger.error('getVerse', error),
     });

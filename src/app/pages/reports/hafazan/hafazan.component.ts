@@ -1,4 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
@@ -15,6 +22,7 @@ import { hafazanSurahs, hafazanTotals, surahGrade } from './hafazan-totals';
   templateUrl: './hafazan.component.html',
   styleUrls: ['./hafazan.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HafazanComponent implements OnInit {
   private readonly api = inject(ApiService);
@@ -24,15 +32,16 @@ export class HafazanComponent implements OnInit {
 
   readonly student: Student | null = this.session.student;
   /** Null until the reply. */
-  surahs: Surah[] | null = null;
-  totalGred = 0;
-  total_subjects_completed = 0;
-  total_percentage = 0;
+  readonly surahs = signal<Surah[] | null>(null);
+  private readonly totals = computed(() => hafazanTotals(this.surahs() ?? []));
+  /** Sum of the grades; 0 until the reply. */
+  readonly totalGred = computed(() => this.totals().totalGred);
+  /** Graded surahs; 0 until the reply. */
+  readonly total_subjects_completed = computed(() => this.totals().total_subjects_completed);
+  /** The mean grade; 0 until the reply. */
+  readonly total_percentage = computed(() => this.totals().total_percentage);
+  readonly shownPercentage = computed(() => wholePercent(this.total_percentage()));
   readonly grade = surahGrade;
-
-  get shownPercentage(): number {
-    return wholePercent(this.total_percentage);
-  }
 
   ngOnInit(): void {
     this.getSurahs();
@@ -48,11 +57,7 @@ export class HafazanComponent implements OnInit {
           this.logger.error('getAllSurah', 'reply without its surah list');
           return;
         }
-        const totals = hafazanTotals(surahs);
-        this.surahs = surahs;
-        this.totalGred = totals.totalGred;
-        this.total_subjects_completed = totals.total_subjects_completed;
-        this.total_percentage = totals.total_percentage;
+        this.surahs.set(surahs);
       },
       error: (err) => this.logger.error('getAllSurah', err),
     });

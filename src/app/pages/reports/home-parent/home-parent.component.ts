@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
 import { SessionService } from '../../../services/session.service';
 import type { AppConfig } from '../../../services/config-record';
 import { flag } from '../../../services/config-record';
@@ -28,10 +28,11 @@ export const PARENT_TABS: readonly ParentTab[] = [
   templateUrl: './home-parent.component.html',
   styleUrls: ['./home-parent.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeParentComponent {
   /** The name of the sub-tab just tapped. */
-  @Output() readonly toHomePage = new EventEmitter<string>();
+  readonly toHomePage = output<string>();
 
   readonly config: AppConfig | null = inject(SessionService).config;
   readonly tabs = PARENT_TABS.filter((tab) =>
@@ -41,11 +42,11 @@ export class HomeParentComponent {
    * The sub-tab whose view is displayed, and drawn as chosen (class "selected-tab"). With the
    * "pelajar" flag off the feed still shows first, and no sub-tab is drawn as chosen.
    */
-  tab_class: ParentTabName = 'pelajar';
+  readonly tab_class = signal<ParentTabName>('pelajar');
 
   /** A tap on a sub-tab, also on the one already chosen: its view shows and the home hears it. */
   tabSelected(name: ParentTabName): void {
-    this.tab_class = name;
+    this.tab_class.set(name);
     this.showOrHideHeader(name);
   }
 

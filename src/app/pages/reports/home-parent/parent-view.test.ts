@@ -209,8 +209,8 @@ describe('class-report feed', () => {
     element.querySelector<HTMLElement>('app-student .single-picture')!.click();
     expect(viewer.openImage).toHaveBeenCalledWith('Aktiviti Kelas', { images: ['a/1.jpg'] });
 
-    await student.downloadShare(student.reports![0], 'download');
-    await student.downloadShare(student.reports![0], 'share');
+    await student.downloadShare(student.reports()![0], 'download');
+    await student.downloadShare(student.reports()![0], 'share');
     expect(notices.info.mock.calls).toEqual([[DEVICE_ONLY_NOTICE], [DEVICE_ONLY_NOTICE]]);
     expect(pictures.download).not.toHaveBeenCalled();
     expect(pictures.share).not.toHaveBeenCalled();
@@ -221,7 +221,7 @@ describe('class-report feed', () => {
     localStorage.setItem('platform', 'android');
     http.expectOne(FEED(1)).flush({ data: { both: [report(5001)] } });
     await settle();
-    const item = student.reports![0];
+    const item = student.reports()![0];
 
     let finish!: () => void;
     pictures.download.mockImplementationOnce(
@@ -245,7 +245,7 @@ describe('class-report feed', () => {
     pictures.share.mockRejectedValueOnce(new Error('x'));
     await student.downloadShare(item, 'share');
     expect(notices.error).toHaveBeenLastCalledWith('Gambar gagal dikongsi.');
-    expect(student.busy.size).toBe(0);
+    expect(student.busy().size).toBe(0);
   });
 });
 
@@ -265,7 +265,7 @@ describe('report card, hafazan and class', () => {
     fixture.detectChanges();
     expect(element.querySelector('#report-count')?.textContent?.trim()).toBe('1/3');
     expect(element.querySelector('#report-percentage')?.textContent?.trim()).toBe('56%');
-    expect(child(ReportComponent).total_percentage).toBeCloseTo(55.5, 9);
+    expect(child(ReportComponent).total_percentage()).toBeCloseTo(55.5, 9);
     element.querySelectorAll<HTMLElement>('#report-component .row')[1].click();
     expect(nav.navigateForward).toHaveBeenCalledWith(['/report-detail', '67', '82']);
   });

@@ -71,10 +71,10 @@ describe('ReportDetailPage', () => {
     const request = http.expectOne(`${MAIN}/milestone/get-milestone-report-card`);
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toEqual({ student_id: 1203, subject_id: '83' });
-    expect(page.subjectName).toBe('');
+    expect(page.subjectName()).toBe('');
     request.flush({ milestones: [m(1, 0), m(2, 100), m(3, 100)] });
-    expect(page.milestones?.map((x) => x.id)).toEqual([2, 3, 1]);
-    expect(page.subjectName).toBe('Bahasa Melayu');
+    expect(page.milestones()?.map((x) => x.id)).toEqual([2, 3, 1]);
+    expect(page.subjectName()).toBe('Bahasa Melayu');
     expect(page.percentage).toBe('67');
   });
 
@@ -84,7 +84,7 @@ describe('ReportDetailPage', () => {
     http.expectOne(`${MAIN}/milestone/get-milestone-report-card`).flush({
       milestones: [m(1, 100), m(2, 0)],
     });
-    const [first, second] = page.milestones!;
+    const [first, second] = page.milestones()!;
     page.accordion(first);
     expect([page.isOpen(first), page.isOpen(second)]).toEqual([true, false]);
     page.accordion(second);
@@ -100,8 +100,8 @@ describe('ReportDetailPage', () => {
     localStorage.setItem('student', JSON.stringify({ student_id: 1203 }));
     const page = open();
     http.expectOne(`${MAIN}/milestone/get-milestone-report-card`).flush(reply);
-    expect(page.milestones).toEqual([]);
-    expect(page.subjectName).toBe('');
+    expect(page.milestones()).toEqual([]);
+    expect(page.subjectName()).toBe('');
   });
 
   it('keeps the list empty after a failed request', () => {
@@ -110,8 +110,8 @@ describe('ReportDetailPage', () => {
     http
       .expectOne(`${MAIN}/milestone/get-milestone-report-card`)
       .flush({ message: 'x' }, { status: 500, statusText: 'Server Error' });
-    expect(page.milestones).toBeNull();
-    expect(page.subjectName).toBe('');
+    expect(page.milestones()).toBeNull();
+    expect(page.subjectName()).toBe('');
   });
 
   it.each([
@@ -122,6 +122,6 @@ describe('ReportDetailPage', () => {
     if (stored !== null) localStorage.setItem('student', stored);
     const page = open();
     http.expectNone(() => true);
-    expect(page.milestones).toBeNull();
+    expect(page.milestones()).toBeNull();
   });
 });

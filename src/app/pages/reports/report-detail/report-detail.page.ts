@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
@@ -15,6 +15,7 @@ import { achieved, sortByKey } from './milestones';
   templateUrl: './report-detail.page.html',
   styleUrls: ['./report-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportDetailPage {
   private readonly route = inject(ActivatedRoute);
@@ -25,9 +26,14 @@ export class ReportDetailPage {
   readonly student = inject(SessionService).student;
   /** The subject's progress as the report card sent it, a whole number as text. */
   readonly percentage: string;
-  milestones: Milestone[] | null = null;
+  readonly milestones = signal<Milestone[] | null>(null);
   /** The milestones whose submilestones are showing. */
-  private readonly open = new Set<Milestone>();
+  private readonly open = signal<ReadonlySet<Milestone>>(new Set());
+  /** The subject's name, taken from the first milestone. */
+  readonly subjectName = computed(() => {
+    const name = this.milestones()?.[0]?.subject?.name;
+    return typeof name === 'string' ? name : '';
+  });
 
   readonly achieved = achieved;
 
@@ -36,19 +42,13 @@ export class ReportDetailPage {
     this.getMilestones();
   }
 
-  /** The subject's name, taken from the first milestone. */
-  get subjectName(): string {
-    const name = this.milestones?.[0]?.subject?.name;
-    return typeof name === 'string' ? name : '';
-  }
-
   getMilestones(): void {
     const studentId = this.student?.student_id;
     if (studentId === null || studentId === undefined) return;
     const subjectId = this.route.snapshot.paramMap.get('id') ?? '';
     this.api.getMilestoneBySubject({ student_id: studentId, subject_id: subjectId }).subscribe({
       next: (reply: MilestoneReply) => {
-        this.milestones = sortByKey(recordList<Milestone>(reply?.milestones), 'progress');
+        this.milestones.set(sortByKey(recordList<Milestone>(reply?.milestones), 'progress'));
       },
       error: (error: unknown) => this.logger.error('getMilestoneBySubject', error),
     });
@@ -59,13 +59,16 @@ export class ReportDetailPage {
   }
 
   isOpen(milestone: Milestone): boolean {
-    return this.open.has(milestone);
+    return this.open().has(milestone);
   }
 
   /** Shows or hides all of one milestone's submilestones. */
   accordion(milestone: Milestone): void {
-    if (this.open.has(milestone)) this.open.delete(milestone);
-    else this.open.add(milestone);
+    this.open.update((open) => {
+      const next = new Set(open);
+      if (!next.delete(milestone)) next.add(milestone);
+      return next;
+    });
   }
 
   back(): void {

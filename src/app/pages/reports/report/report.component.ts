@@ -1,4 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
@@ -15,6 +22,7 @@ import { reportSubjects, reportTotals, subjectPercent } from './report-card';
   templateUrl: './report.component.html',
   styleUrls: ['./report.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportComponent implements OnInit {
   private readonly api = inject(ApiService);
@@ -24,14 +32,14 @@ export class ReportComponent implements OnInit {
 
   readonly student: Student | null = this.session.student;
   /** Null until the reply. */
-  subjects: ReportCardSubject[] | null = null;
-  total_subjects_completed = 0;
-  total_percentage = 0;
+  readonly subjects = signal<ReportCardSubject[] | null>(null);
+  private readonly totals = computed(() => reportTotals(this.subjects() ?? []));
+  /** Subjects at 100; 0 until the reply. */
+  readonly total_subjects_completed = computed(() => this.totals().total_subjects_completed);
+  /** The mean progress; 0 until the reply. */
+  readonly total_percentage = computed(() => this.totals().total_percentage);
+  readonly shownPercentage = computed(() => wholePercent(this.total_percentage()));
   readonly percent = subjectPercent;
-
-  get shownPercentage(): number {
-    return wholePercent(this.total_percentage);
-  }
 
   ngOnInit(): void {
     this.getReport();
@@ -47,10 +55,7 @@ export class ReportComponent implements OnInit {
           this.logger.error('getStudentReportCard', 'reply without its subject list');
           return;
         }
-        const totals = reportTotals(subjects);
-        this.subjects = subjects;
-        this.total_subjects_completed = totals.total_subjects_completed;
-        this.total_percentage = totals.total_percentage;
+        this.subjects.set(subjects);
       },
       error: (err) => this.logger.error('getStudentReportCard', err),
     });

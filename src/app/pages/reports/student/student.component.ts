@@ -1,4 +1,11 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { SwiperOptions } from 'swiper/types';
@@ -30,6 +37,7 @@ export const PICTURE_STRIP: SwiperOptions = { slidesPerView: 'auto', spaceBetwee
   templateUrl: './student.component.html',
   styleUrls: ['./student.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StudentComponent implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
@@ -45,9 +53,9 @@ export class StudentComponent implements OnInit, OnDestroy {
   readonly strip = PICTURE_STRIP;
   private readonly pages = new FeedPages<FeedItem>();
   /** The items shown; null until the first page arrives. */
-  reports: FeedItem[] | null = null;
+  readonly reports = signal<FeedItem[] | null>(null);
   /** Actions running now, as "share-<report_id>" or "download-<report_id>". */
-  readonly busy = new Set<string>();
+  readonly busy = signal<ReadonlySet<string>>(new Set());
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** The last page number asked for. */
@@ -67,7 +75,7 @@ export class StudentComponent implements OnInit, OnDestroy {
       const reply = await this.api.getStudentClassReport(studentId, page);
       const items = pageItems(reply).map((report, i) => feedItem(report, `${page}-${i}`));
       this.pages.arrive(page, items);
-      this.reports = this.pages.items();
+      this.reports.set(this.pages.items());
     } catch (err) {
       this.logger.error('getStudentClassReport', err);
       this.pages.fail(page);
@@ -93,19 +101,19 @@ export class StudentComponent implements OnInit, OnDestroy {
   }
 
   isBusy(item: FeedItem, action: PictureAction): boolean {
-    return this.busy.has(`${action}-${item.id}`);
+    return this.busy().has(`${action}-${item.id}`);
   }
 
   /** Shares or saves the item's pictures; in a browser only a notice shows. */
   async downloadShare(item: FeedItem, action: PictureAction): Promise<void> {
     const key = `${action}-${item.id}`;
-    if (this.busy.has(key)) return;
+    if (this.busy().has(key)) return;
     const platform = this.session.platform;
     if (platform !== 'android' && platform !== 'ios') {
       this.toast.info(DEVICE_ONLY_NOTICE);
       return;
     }
-    this.busy.add(key);
+    this.busy.update((busy) => new Set(busy).add(key));
     try {
       if (action === 'share') {
         await this.pictures.share(item);
@@ -119,7 +127,11 @@ export class StudentComponent implements OnInit, OnDestroy {
         action === 'share' ? 'Gambar gagal dikongsi.' : 'Gambar gagal dimuat turun.',
       );
     } finally {
-      this.busy.delete(key);
+      this.busy.update((busy) => {
+        const rest = new Set(busy);
+        rest.delete(key);
+        return rest;
+      });
     }
   }
 

@@ -2,10 +2,10 @@ import {
   AfterViewInit,
   Directive,
   ElementRef,
-  Input,
   Pipe,
   PipeTransform,
   inject,
+  input,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
@@ -24,12 +24,12 @@ export class ReportPicturePipe implements PipeTransform {
 /** Starts a feed item's picture strip once it is on the screen. */
 @Directive({ selector: 'swiper-container[appPictureStrip]', standalone: false })
 export class PictureStripDirective implements AfterViewInit {
-  @Input({ required: true }) appPictureStrip!: SwiperOptions;
+  readonly appPictureStrip = input.required<SwiperOptions>();
   private readonly element = inject<ElementRef<SwiperContainer>>(ElementRef);
   private readonly logger = inject(LoggerService);
 
   ngAfterViewInit(): void {
-    startCarousel(this.element.nativeElement, this.appPictureStrip).catch((err) =>
+    startCarousel(this.element.nativeElement, this.appPictureStrip()).catch((err) =>
       this.logger.error('picture strip', err),
     );
   }
