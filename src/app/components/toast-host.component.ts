@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Notice, ToastService } from '../services/toast.service';
 
 /** Shows the notices of both areas above every screen; placed once, at the root. */
@@ -8,6 +8,7 @@ import { Notice, ToastService } from '../services/toast.service';
   selector: 'toast-service',
   templateUrl: './toast-host.component.html',
   styleUrls: ['./toast-host.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ToastHostComponent {
   readonly toast = inject(ToastService);

@@ -54,7 +54,8 @@ describe('ImageViewerService', () => {
     return { service, modalCtrl, modal, logger };
   }
 
-  it('opens the viewer dialog with the title and full addresses', async () => {
+  // The first opening fetches the viewer's chunk, which a loaded machine can take seconds over.
+  it('opens the viewer dialog with the title and full addresses', { timeout: 20_000 }, async () => {
     const { service, modalCtrl, modal } = setUp();
     await service.openImage('Kelas', { images: ['a.png', 'https://x.test/b.png'] });
     expect(modalCtrl.create).toHaveBeenCalledTimes(1);

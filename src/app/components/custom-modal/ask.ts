@@ -2,17 +2,25 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { CustomModalPage, CustomModalProps } from './custom-modal.page';
 
+/** The dialog's inputs, by name. */
+const PROP_NAMES = ['title', 'description', 'message', 'button_1', 'button_2'] as const;
+
 /**
  * Opens the confirmation dialog and resolves true only for the role "confirm"; any other
- * role, the backdrop included, counts as no.
+ * role, the backdrop included, counts as no. Only the dialog's own texts are handed over, and
+ * only those given.
  */
 export async function askCustomModal(
   modalCtrl: ModalController,
   props: CustomModalProps,
 ): Promise<boolean> {
+  const componentProps: Partial<CustomModalProps> = {};
+  for (const name of PROP_NAMES) {
+    if (props[name] !== undefined) componentProps[name] = props[name];
+  }
   const modal = await modalCtrl.create({
     component: CustomModalPage,
-    componentProps: { ...props },
+    componentProps,
     cssClass: 'custom-modal',
   });
   await modal.present();

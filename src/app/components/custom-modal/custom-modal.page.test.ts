@@ -23,7 +23,7 @@ describe('CustomModalPage', () => {
       providers: [provideIonicAngular(), { provide: ModalController, useValue: { dismiss } }],
     });
     fixture = TestBed.createComponent(CustomModalPage);
-    Object.assign(fixture.componentInstance, props);
+    for (const [name, value] of Object.entries(props)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }

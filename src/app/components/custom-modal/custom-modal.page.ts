@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Texts of the confirmation dialog; handed back unchanged as its dismissal data. */
@@ -17,24 +17,25 @@ export interface CustomModalProps {
   selector: 'app-custom-modal',
   templateUrl: './custom-modal.page.html',
   styleUrls: ['./custom-modal.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CustomModalPage {
   private readonly modalCtrl = inject(ModalController);
 
-  @Input() title?: string;
-  @Input() description?: string;
-  @Input() message?: string;
-  @Input() button_1 = '';
-  @Input() button_2 = '';
+  readonly title = input<string>();
+  readonly description = input<string>();
+  readonly message = input<string>();
+  readonly button_1 = input('');
+  readonly button_2 = input('');
 
   private get props(): CustomModalProps {
     return {
-      title: this.title,
-      description: this.description,
-      message: this.message,
-      button_1: this.button_1,
-      button_2: this.button_2,
+      title: this.title(),
+      description: this.description(),
+      message: this.message(),
+      button_1: this.button_1(),
+      button_2: this.button_2(),
     };
   }
 

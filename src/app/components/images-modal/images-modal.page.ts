@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { SwiperContainer } from 'swiper/element';
 import { startCarousel } from '../carousel/carousel';
@@ -10,19 +18,20 @@ import { LoggerService } from '../../services/logger.service';
   host: { id: 'image-modal' },
   templateUrl: './images-modal.page.html',
   styleUrls: ['./images-modal.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ImagesModalPage implements AfterViewInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly logger = inject(LoggerService);
 
-  @Input() title = '';
+  readonly title = input('');
   /** Full addresses, in the order they are shown. */
-  @Input() images: string[] = [];
-  @ViewChild('carousel') private carousel?: ElementRef<SwiperContainer>;
+  readonly images = input<string[]>([]);
+  private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
 
   ngAfterViewInit(): void {
-    startCarousel(this.carousel?.nativeElement, {
+    startCarousel(this.carousel()?.nativeElement, {
       pagination: { clickable: true },
       scrollbar: false,
       zoom: { maxRatio: 4 },

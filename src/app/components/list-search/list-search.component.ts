@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 
 /**
@@ -9,10 +9,11 @@ import { IonInput } from '@ionic/angular/ion-input';
   selector: 'app-list-search',
   templateUrl: './list-search.component.html',
   styleUrls: ['./list-search.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonInput],
 })
 export class ListSearchComponent {
   /** The placeholder, shown as written in both languages. */
-  @Input() placeholder = '';
-  @Output() readonly searchChange = new EventEmitter<Event>();
+  readonly placeholder = input('');
+  readonly searchChange = output<Event>();
 }

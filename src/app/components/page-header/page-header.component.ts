@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,24 +17,25 @@ import { NavigationService } from '../../services/navigation.service';
   selector: 'app-page-header',
   templateUrl: './page-header.component.html',
   styleUrls: ['./page-header.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
 })
 export class PageHeaderComponent {
   private readonly navigation = inject(NavigationService);
 
   /** The title, already translated where the screen looks it up. */
-  @Input() title = '';
+  readonly title = input('');
   /** A second, smaller line under the title. */
-  @Input() subtitle: string | null | undefined = null;
+  readonly subtitle = input<string | null | undefined>(null);
   /** Shows the back arrow. */
-  @Input() showBack = true;
+  readonly showBack = input(true);
   /** The arrow goes back through the navigation history (off for dialogs). */
-  @Input() history = true;
+  readonly history = input(true);
   /** Emitted when the arrow is tapped. */
-  @Output() readonly back = new EventEmitter<void>();
+  readonly back = output<void>();
 
   goBack(): void {
     this.back.emit();
-    if (this.history) this.navigation.goBack();
+    if (this.history()) this.navigation.goBack();
   }
 }

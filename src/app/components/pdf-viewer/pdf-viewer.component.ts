@@ -1,17 +1,17 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
-  NgZone,
+  InjectionToken,
   OnChanges,
   OnDestroy,
-  Output,
   SimpleChanges,
   ViewChild,
   ViewEncapsulation,
   inject,
+  input,
+  output,
 } from '@angular/core';
 import type {
   OnProgressParameters,
@@ -23,7 +23,11 @@ import type {
   TextLayer,
 } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
-type PdfLib = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
+/** The parts of the PDF library the viewer uses. */
+export type PdfLib = Pick<
+  typeof import('pdfjs-dist/legacy/build/pdf.mjs'),
+  'getDocument' | 'TextLayer' | 'Util' | 'RenderingCancelledException'
+>;
 
 /** The worker file, copied from the library into the build's assets (see angular.json). */
 export const PDF_WORKER_PATH = 'assets/pdfjs/pdf.worker.min.mjs';
@@ -42,6 +46,12 @@ function loadLibrary(): Promise<PdfLib> {
   return library;
 }
 
+/** Fetches the PDF library on first use, so it never weighs on the app's first load. */
+export const PDF_LIBRARY = new InjectionToken<() => Promise<PdfLib>>('PDF library', {
+  providedIn: 'root',
+  factory: () => loadLibrary,
+});
+
 /**
  * A PDF shown in one scrolling column of all its pages: no rotation, pages at their natural size
  * but never wider than the viewer, times `zoom`; selectable text; links open in a new window;
@@ -53,20 +63,24 @@ function loadLibrary(): Promise<PdfLib> {
   template: '<div class="pdf-pages" #pages></div>',
   styleUrls: ['./pdf-viewer.component.scss'],
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly zone = inject(NgZone);
+  private readonly loadLibrary = inject(PDF_LIBRARY);
 
   /** Address of the document; nothing shows while it is absent. */
-  @Input() src: string | null = null;
+  readonly src = input<string | null | undefined>(null);
   /** Zoom factor, 1 = the page width (or less for a small page). */
-  @Input() zoom = 1;
+  readonly zoom = input(1);
 
-  @Output() readonly loadingProgress = new EventEmitter<OnProgressParameters>();
-  @Output() readonly loaded = new EventEmitter<number>();
-  @Output() readonly failed = new EventEmitter<unknown>();
+  /** The library's loading progress, as it reports it. */
+  readonly loadingProgress = output<OnProgressParameters>();
+  /** The document has loaded; its number of pages. */
+  readonly loaded = output<number>();
+  /** The document could not be loaded or drawn. */
+  readonly failed = output<unknown>();
 
   @ViewChild('pages', { static: true }) private readonly pagesRef!: ElementRef<HTMLDivElement>;
 
@@ -84,18 +98,16 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['src']) {
-      void this.zone.runOutsideAngular(() => this.load());
+      void this.load();
     } else if (changes['zoom'] && this.doc) {
-      void this.zone.runOutsideAngular(() => this.renderAll());
+      void this.renderAll();
     }
   }
 
   ngAfterViewInit(): void {
     if (typeof ResizeObserver === 'undefined') return;
-    this.zone.runOutsideAngular(() => {
-      this.resizeObserver = new ResizeObserver(() => this.onResize());
-      this.resizeObserver.observe(this.host.nativeElement);
-    });
+    this.resizeObserver = new ResizeObserver(() => this.onResize());
+    this.resizeObserver.observe(this.host.nativeElement);
   }
 
   ngOnDestroy(): void {
@@ -112,10 +124,10 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
     this.cancelRenders();
     await this.closeDocument();
     this.pagesRef.nativeElement.replaceChildren();
-    const src = this.src;
+    const src = this.src();
     if (!src) return;
     try {
-      const lib = (this.lib ??= await loadLibrary());
+      const lib = (this.lib ??= await this.loadLibrary());
       if (generation !== this.generation) return;
       const task = lib.getDocument({
         url: src,
@@ -124,19 +136,21 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
         withCredentials: false,
       });
       this.task = task;
-      task.onProgress = (progress: OnProgressParameters) =>
-        this.zone.run(() => this.loadingProgress.emit(progress));
+      task.onProgress = (progress: OnProgressParameters) => {
+        // A superseded or closed document reports nothing more.
+        if (this.task === task && !this.destroyed) this.loadingProgress.emit(progress);
+      };
       const doc = await task.promise;
       if (generation !== this.generation) {
         void doc.destroy();
         return;
       }
       this.doc = doc;
-      this.zone.run(() => this.loaded.emit(doc.numPages));
+      this.loaded.emit(doc.numPages);
       await this.renderAll();
     } catch (error) {
       if (generation === this.generation && !this.destroyed) {
-        this.zone.run(() => this.failed.emit(error));
+        this.failed.emit(error);
       }
     }
   }
@@ -179,7 +193,7 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
       if (error instanceof lib.RenderingCancelledException || generation !== this.generation) {
         return;
       }
-      if (!this.destroyed) this.zone.run(() => this.failed.emit(error));
+      if (!this.destroyed) this.failed.emit(error);
     }
   }
 
@@ -191,7 +205,7 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
   ): Promise<HTMLElement | null> {
     const natural = page.getViewport({ scale: CSS_UNITS });
     const fit = natural.width > width ? width / natural.width : 1;
-    const viewport = page.getViewport({ scale: CSS_UNITS * fit * this.zoom });
+    const viewport = page.getViewport({ scale: CSS_UNITS * fit * this.zoom() });
 
     const element = document.createElement('div');
     element.className = 'pdf-page';

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 /**
  * A horizontal bar filled to `value` percent, with the value followed by "%" inside the filled
@@ -8,21 +8,24 @@ import { Component, Input } from '@angular/core';
   selector: 'app-progress-bar',
   templateUrl: './progress-bar.component.html',
   styleUrls: ['./progress-bar.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ProgressBarComponent {
-  @Input() value: number | null | undefined = 0;
+  readonly value = input<number | null | undefined>(0);
+
+  /** The value as a positive number, or null when it is none. */
+  private readonly positive = computed(() => {
+    const value = Number(this.value());
+    return Number.isFinite(value) && value > 0 ? value : null;
+  });
 
   /** The value as shown in the label, or null when no label shows. */
-  get label(): string | null {
-    const value = Number(this.value);
-    return Number.isFinite(value) && value > 0 ? `${value}%` : null;
-  }
+  readonly label = computed(() => {
+    const value = this.positive();
+    return value === null ? null : `${value}%`;
+  });
 
   /** Width of the filled part, kept between 0 and 100. */
-  get width(): number {
-    const value = Number(this.value);
-    if (!Number.isFinite(value) || value <= 0) return 0;
-    return Math.min(value, 100);
-  }
+  readonly width = computed(() => Math.min(this.positive() ?? 0, 100));
 }
