@@ -266,6 +266,8 @@ test('the parent profile and its editor send the whole record back', async ({ pa
   await settled(page);
   await expect(page.locator('app-edit-parent-profile ion-title')).toHaveText('Kemas kini');
   await expect(editor(page).locator('#edit-name input')).toHaveValue('Azman bin Hashim');
+  // The busy overlay of the load holds the focus until it has gone.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 
   // An empty name stops the save.
   await editor(page).locator('#edit-name input').fill('');

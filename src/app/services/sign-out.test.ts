@@ -149,7 +149,7 @@ describe('sign-out from an empty child list', () => {
       { provide: LoggerService, useValue: f.logger as unknown as LoggerService },
     ]);
     page.ionViewWillEnter();
-    expect(page.students).toEqual([]);
+    expect(page.students()).toEqual([]);
     page.signOut();
     expect(storeContents()).toEqual(pick(['config', 'platform']));
     expect(logout).not.toHaveBeenCalled();
@@ -184,6 +184,6 @@ describe('child chooser entries', () => {
     expect(f.navigation.clearHistory).toHaveBeenCalledWith(true);
     expect(f.navigation.startSaveHistory).toHaveBeenCalledTimes(2);
     expect(subscribeChildren).toHaveBeenCalledTimes(2);
-    expect(page.students).toEqual(children);
+    expect(page.students()).toEqual(children);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, WritableSignal, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { MaskitoDirective } from '@maskito/angular';
@@ -8,14 +8,14 @@ import { IDENTITY_NUMBER_LENGTH, IDENTITY_NUMBER_MASK } from '../../services/ide
 
 /** The values the form edits, held by the screen that shows it. */
 export interface StudentFormValues {
-  name: string | null;
-  mykid_number: string | null;
-  hobby: string | null;
-  ambition: string | null;
-  blood_type: string | null;
-  height: number | string | null;
-  weight: number | string | null;
-  bmi: number | string | null;
+  readonly name: WritableSignal<string | null>;
+  readonly mykid_number: WritableSignal<string | null>;
+  readonly hobby: WritableSignal<string | null>;
+  readonly ambition: WritableSignal<string | null>;
+  readonly blood_type: WritableSignal<string | null>;
+  readonly height: WritableSignal<number | string | null>;
+  readonly weight: WritableSignal<number | string | null>;
+  readonly bmi: WritableSignal<number | string | null>;
 }
 
 /**
@@ -28,21 +28,22 @@ export interface StudentFormValues {
   templateUrl: './student-form.component.html',
   styleUrls: ['./student-form.component.scss'],
   imports: [FormsModule, IonInput, MaskitoDirective, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StudentFormComponent {
   /** The screen's values, edited in place. */
-  @Input({ required: true }) values!: StudentFormValues;
+  readonly values = input.required<StudentFormValues>();
   /** The birthday's text, empty while there is none. */
-  @Input() birthday = '';
-  @Input() identityLabel = 'No. Kad Pengenalan';
+  readonly birthday = input('');
+  readonly identityLabel = input('No. Kad Pengenalan');
   /** Labels are dictionary keys; off, they show as written. */
-  @Input() lookUp = true;
+  readonly lookUp = input(true);
   /** The start of the fields' element ids. */
-  @Input() idPrefix = 'student';
+  readonly idPrefix = input('student');
   /** The identity number is complete, or its field was left. */
-  @Output() readonly identity = new EventEmitter<string>();
+  readonly identity = output<string>();
   /** The height or the weight field was left. */
-  @Output() readonly measures = new EventEmitter<void>();
+  readonly measures = output<void>();
 
   readonly mask: MaskitoOptions = { mask: IDENTITY_NUMBER_MASK };
   readonly maskElement: MaskitoElementPredicate = (el) =>
@@ -50,11 +51,11 @@ export class StudentFormComponent {
 
   onIdentityInput(value: unknown): void {
     const text = typeof value === 'string' ? value : '';
-    this.values.mykid_number = text;
+    this.values().mykid_number.set(text);
     if (text.length === IDENTITY_NUMBER_LENGTH) this.identity.emit(text);
   }
 
   onIdentityBlur(): void {
-    this.identity.emit(this.values.mykid_number ?? '');
+    this.identity.emit(this.values().mykid_number() ?? '');
   }
 }

@@ -162,7 +162,7 @@ describe('AddChildCodePage', () => {
   const notices = () => toast.notices().map((n) => [n.kind, n.detail]);
 
   function lookUp(page: AddChildCodePage, code = 'MRD-301-0007', reply: object = found): void {
-    page.child_code = code;
+    page.child_code.set(code);
     page.next();
     const req = http.expectOne(`${API}/register/code`);
     expect(req.request.body).toEqual({ code });
@@ -175,39 +175,51 @@ describe('AddChildCodePage', () => {
       'Daftar Akaun',
       ['Kod Pelajar', 'Pelajar', 'Daftar'],
     ]);
-    expect([page.txt_next, page.visibility]).toEqual(['Seterusnya', 'hidden']);
+    expect([page.txt_next(), page.visibility()]).toEqual(['Seterusnya', 'hidden']);
 
     // An empty code changes the label and sends nothing.
     page.next();
-    expect([page.activeIndex, page.txt_next, page.isLoading]).toEqual([0, 'Selanjutnya', false]);
+    expect([page.activeIndex(), page.txt_next(), page.isLoading()]).toEqual([
+      0,
+      'Selanjutnya',
+      false,
+    ]);
     // A code without "-": the warning, nothing sent, the first label again.
-    page.child_code = 'MRD3010007';
+    page.child_code.set('MRD3010007');
     page.next();
     expect(notices()).toEqual([['warn', 'Kod yang anda masukkan tidak mengikut format.']]);
-    expect([page.activeIndex, page.txt_next, page.isLoading]).toEqual([0, 'Seterusnya', false]);
+    expect([page.activeIndex(), page.txt_next(), page.isLoading()]).toEqual([
+      0,
+      'Seterusnya',
+      false,
+    ]);
 
     lookUp(page, 'x-');
-    expect([page.activeIndex, page.visibility, page.isLoading]).toEqual([1, 'visible', false]);
-    expect(page.student).toEqual({
+    expect([page.activeIndex(), page.visibility(), page.isLoading()]).toEqual([
+      1,
+      'visible',
+      false,
+    ]);
+    expect(page.student()).toEqual({
       name: 'Siti Maryam',
       birthday: '2015-07-22',
       mykid_number: '150722-10-6782',
       gender: 'Perempuan',
     });
-    expect(page.image).toBe(`${environment.imageStoragePathStyle}/students/1206/profil.jpg`);
+    expect(page.image()).toBe(`${environment.imageStoragePathStyle}/students/1206/profil.jpg`);
 
     page.previous();
-    expect([page.activeIndex, page.visibility, page.txt_next]).toEqual([
+    expect([page.activeIndex(), page.visibility(), page.txt_next()]).toEqual([
       0,
       'hidden',
       'Selanjutnya',
     ]);
-    expect(page.child_code).toBe('x-');
+    expect(page.child_code()).toBe('x-');
     lookUp(page, 'x-');
     page.next();
-    expect([page.activeIndex, page.txt_next, page.isLoading]).toEqual([2, 'Daftar', false]);
+    expect([page.activeIndex(), page.txt_next(), page.isLoading()]).toEqual([2, 'Daftar', false]);
     page.previous();
-    expect([page.activeIndex, page.txt_next, page.visibility]).toEqual([
+    expect([page.activeIndex(), page.txt_next(), page.visibility()]).toEqual([
       1,
       'Selanjutnya',
       'visible',
@@ -217,12 +229,12 @@ describe('AddChildCodePage', () => {
   it('a lookup that finds nobody, or fails, stays on the code step and is ready again', () => {
     const page = open('1');
     lookUp(page, 'ABC-1', { status: 404, error: 'Kod pelajar tidak sah.' });
-    expect([page.activeIndex, page.isLoading, page.visibility]).toEqual([0, false, 'hidden']);
+    expect([page.activeIndex(), page.isLoading(), page.visibility()]).toEqual([0, false, 'hidden']);
     lookUp(page, 'ABC-1', { status: 200, data: {} });
-    expect([page.activeIndex, page.isLoading]).toEqual([0, false]);
+    expect([page.activeIndex(), page.isLoading()]).toEqual([0, false]);
     page.next();
     http.expectOne(`${API}/register/code`).flush('down', { status: 500, statusText: 'Error' });
-    expect([page.activeIndex, page.isLoading]).toEqual([0, false]);
+    expect([page.activeIndex(), page.isLoading()]).toEqual([0, false]);
     expect(notices()).toEqual([]);
   });
 
@@ -274,7 +286,7 @@ describe('AddChildCodePage', () => {
     http
       .expectOne(`${API}/register-parent`)
       .flush(body, { status, statusText: status === 200 ? 'OK' : 'Unprocessable' });
-    expect([page.activeIndex, page.isLoading, page.txt_next]).toEqual([2, false, 'Daftar']);
+    expect([page.activeIndex(), page.isLoading(), page.txt_next()]).toEqual([2, false, 'Daftar']);
     expect(page.parent.email).toBe('baru@x.my');
     expect(store.keys()).toEqual([]);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
@@ -289,7 +301,7 @@ describe('AddChildCodePage', () => {
     const page = open('2');
     expect([page.title, page.steps]).toEqual(['Tambah Pelajar', ['Kod Pelajar', 'Pelajar']]);
     lookUp(page);
-    expect(page.txt_next).toBe('Tambah Pelajar');
+    expect(page.txt_next()).toBe('Tambah Pelajar');
     page.next();
     page.next();
     const req = http.expectOne(`${API}/register-student`);
@@ -302,8 +314,8 @@ describe('AddChildCodePage', () => {
     });
     req.flush(body, { status, statusText: status === 200 ? 'OK' : 'Error' });
     expect(notices()).toEqual([notice]);
-    expect(page.isLoading).toBe(false);
-    expect(page.activeIndex).toBe(1);
+    expect(page.isLoading()).toBe(false);
+    expect(page.activeIndex()).toBe(1);
     expect(nav.navigateRoot).toHaveBeenCalledTimes(toChooser ? 1 : 0);
     // Adding a child writes no key.
     expect(store.keys()).toEqual([]);

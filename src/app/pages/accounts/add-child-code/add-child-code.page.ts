@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { StoreService } from '../../../services/adapters/store.service';
@@ -44,6 +44,7 @@ export interface ParentForm {
   host: { id: 'add-child-code-page' },
   templateUrl: './add-child-code.page.html',
   styleUrls: ['./add-child-code.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AddChildCodePage {
@@ -60,12 +61,19 @@ export class AddChildCodePage {
   readonly steps = wizardSteps(this.type);
   readonly defaultAvatar = DEFAULT_AVATAR;
 
-  activeIndex = 0;
-  child_code: string | null = null;
-  txt_next = NEXT_LABEL;
-  isLoading = false;
-  visibility: 'hidden' | 'visible' = 'hidden';
-  student: FoundChild = { name: null, birthday: null, mykid_number: null, gender: null };
+  readonly activeIndex = signal(0);
+  readonly child_code = signal<string | null>(null);
+  readonly txt_next = signal(NEXT_LABEL);
+  readonly isLoading = signal(false);
+  readonly visibility = signal<'hidden' | 'visible'>('hidden');
+  readonly student = signal<FoundChild>({
+    name: null,
+    birthday: null,
+    mykid_number: null,
+    gender: null,
+  });
+  readonly birthdayText = computed(() => this.date(this.student().birthday));
+  /** Edited field by field by the registration form; only the user's typing changes it. */
   parent: ParentForm = {
     email: null,
     password: null,
@@ -75,45 +83,46 @@ export class AddChildCodePage {
   };
   student_id?: IdValue;
   institute_id?: IdValue;
-  image?: string;
+  readonly image = signal<string | undefined>(undefined);
 
-  get registering(): boolean {
-    return this.type === REGISTER;
-  }
+  readonly registering = this.type === REGISTER;
 
   /** The bottom bar's next button. */
   next(): void {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    if (this.activeIndex === 0) {
-      this.txt_next = this.registering ? ONWARD_LABEL : ADD_LABEL;
-      if (this.child_code === null || this.child_code === '') {
-        this.isLoading = false;
+    if (this.isLoading()) return;
+    this.isLoading.set(true);
+    const step = this.activeIndex();
+    if (step === 0) {
+      this.txt_next.set(this.registering ? ONWARD_LABEL : ADD_LABEL);
+      const code = this.child_code();
+      if (code === null || code === '') {
+        this.isLoading.set(false);
         return;
       }
       this.postChildCode();
-    } else if (this.activeIndex === 1 && this.registering) {
-      this.txt_next = REGISTER_LABEL;
-      this.activeIndex = 2;
-      this.isLoading = false;
-    } else if (this.activeIndex === 1) {
+    } else if (step === 1 && this.registering) {
+      this.txt_next.set(REGISTER_LABEL);
+      this.activeIndex.set(2);
+      this.isLoading.set(false);
+    } else if (step === 1) {
       this.addStudent();
-    } else if (this.activeIndex === 2 && this.registering) {
+    } else if (step === 2 && this.registering) {
       this.registerParent();
     } else {
-      this.isLoading = false;
+      this.isLoading.set(false);
     }
   }
 
   /** The "Kembali" button: one step back, typed values kept. */
   previous(): void {
-    if (this.activeIndex === 1) {
-      this.txt_next = ONWARD_LABEL;
-      this.visibility = 'hidden';
-    } else if (this.activeIndex === 2) {
-      this.txt_next = ONWARD_LABEL;
+    const step = this.activeIndex();
+    if (step === 1) {
+      this.txt_next.set(ONWARD_LABEL);
+      this.visibility.set('hidden');
+    } else if (step === 2) {
+      this.txt_next.set(ONWARD_LABEL);
     }
-    if (this.activeIndex > 0) this.activeIndex--;
+    if (step > 0) this.activeIndex.set(step - 1);
   }
 
   back(): void {
@@ -121,11 +130,11 @@ export class AddChildCodePage {
   }
 
   postChildCode(): void {
-    const code = String(this.child_code ?? '');
+    const code = String(this.child_code() ?? '');
     if (!code.includes('-')) {
       this.toast.warn('Kod yang anda masukkan tidak mengikut format.');
-      this.isLoading = false;
-      this.txt_next = NEXT_LABEL;
+      this.isLoading.set(false);
+      this.txt_next.set(NEXT_LABEL);
       return;
     }
     this.http.postChildCode(JSON.stringify({ code })).subscribe({
@@ -134,41 +143,42 @@ export class AddChildCodePage {
         if (found) {
           this.student_id = found.student_id;
           this.institute_id = found.institute_id;
-          this.student = found.student;
-          this.image = found.image ? pathStyleImageAddress(found.image) : undefined;
-          this.activeIndex = 1;
-          this.visibility = 'visible';
+          this.student.set(found.student);
+          this.image.set(found.image ? pathStyleImageAddress(found.image) : undefined);
+          this.activeIndex.set(1);
+          this.visibility.set('visible');
         } else {
           // No child has that code: stay on the code step without a notice.
           this.logger.error('postChildCode', reply?.error ?? 'no student in the reply');
         }
-        this.isLoading = false;
+        this.isLoading.set(false);
       },
       error: (err) => {
         this.logger.error('postChildCode', err);
-        this.isLoading = false;
+        this.isLoading.set(false);
       },
     });
   }
 
   addStudent(): void {
+    const student = this.student();
     const body: AddStudentBody = {
       id: this.student_id ?? '',
-      name: this.student.name,
-      birthdate: this.student.birthday,
-      mykid: this.student.mykid_number,
-      gender: this.student.gender ?? '',
+      name: student.name,
+      birthdate: student.birthday,
+      mykid: student.mykid_number,
+      gender: student.gender ?? '',
     };
     this.http.addStudent(JSON.stringify(body)).subscribe({
       next: (reply) => {
-        this.isLoading = false;
+        this.isLoading.set(false);
         if (reply?.status === 400) this.toast.error('Proses gagal.');
         else this.toast.success('Pelajar baru ditambah.');
         void this.navCtrl.navigateRoot('/select-student');
       },
       error: (err) => {
         this.logger.error('addStudent', err);
-        this.isLoading = false;
+        this.isLoading.set(false);
         this.toast.error('Proses gagal.');
       },
     });
@@ -186,7 +196,7 @@ export class AddChildCodePage {
     };
     this.http.registerParent(JSON.stringify(body)).subscribe({
       next: (reply) => {
-        this.isLoading = false;
+        this.isLoading.set(false);
         const entries = registrationEntries(reply, this.institute_id);
         if (!entries) {
           // Nobody was signed in: keep the form for another try, store nothing.
@@ -198,7 +208,7 @@ export class AddChildCodePage {
       },
       error: (err) => {
         this.logger.error('registerParent', (err as { error?: unknown })?.error);
-        this.isLoading = false;
+        this.isLoading.set(false);
       },
     });
   }

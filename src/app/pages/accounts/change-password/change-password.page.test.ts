@@ -47,22 +47,18 @@ describe('ChangePasswordPage', () => {
       'Kata laluan tidak sama, sila masukkan semula kata laluan baru anda.',
     ],
   ])('%s: one notice, nothing sent', (_name, [old, next, again], kind, text) => {
-    Object.assign(page, {
-      old_password: old,
-      new_password: next,
-      new_password_confirmation: again,
-    });
+    page.old_password.set(old);
+    page.new_password.set(next);
+    page.new_password_confirmation.set(again);
     page.onSubmit();
     expect(toast[kind as 'info' | 'warn']).toHaveBeenCalledExactlyOnceWith(text);
     expect(changePassword).not.toHaveBeenCalled();
   });
 
   function fill(): void {
-    Object.assign(page, {
-      old_password: 'lama1',
-      new_password: 'baru1',
-      new_password_confirmation: 'baru1',
-    });
+    page.old_password.set('lama1');
+    page.new_password.set('baru1');
+    page.new_password_confirmation.set('baru1');
   }
 
   it('sends the three inputs once while the request runs, then closes on the reply', () => {
@@ -76,7 +72,7 @@ describe('ChangePasswordPage', () => {
     });
     reply.next({ message: 'ok' });
     expect(toast.success).toHaveBeenCalledWith('Kata laluan berjaya ditukar');
-    expect(page.isLoading).toBe(false);
+    expect(page.isLoading()).toBe(false);
     expect(dismiss).toHaveBeenCalled();
   });
 
@@ -97,8 +93,8 @@ describe('ChangePasswordPage', () => {
     page.onSubmit();
     reply.error(new HttpErrorResponse({ status: body ? 422 : 0, error: body }));
     expect(toast.error).toHaveBeenCalledWith(text);
-    expect(page.isLoading).toBe(false);
-    expect(page.old_password).toBe('lama1');
+    expect(page.isLoading()).toBe(false);
+    expect(page.old_password()).toBe('lama1');
     expect(dismiss).not.toHaveBeenCalled();
     expect(changePasswordFailure(new HttpErrorResponse({ error: body }))).toBe(text);
   });

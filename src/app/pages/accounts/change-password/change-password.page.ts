@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiService } from '../../../services/api.service';
@@ -25,6 +25,7 @@ export function changePasswordFailure(error: unknown): string {
   host: { id: 'change-password-page' },
   templateUrl: './change-password.page.html',
   styleUrls: ['./change-password.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ChangePasswordPage {
@@ -34,48 +35,50 @@ export class ChangePasswordPage {
   private readonly http = inject(ApiService);
   private readonly logger = inject(LoggerService);
 
-  old_password = '';
-  new_password = '';
-  new_password_confirmation = '';
-  isLoading = false;
+  readonly old_password = signal('');
+  readonly new_password = signal('');
+  readonly new_password_confirmation = signal('');
+  readonly isLoading = signal(false);
 
   /** The first check that fails, as its notice kind and text; null when all pass. */
   private problem(): ['info' | 'warn', string] | null {
-    if (!this.old_password) return ['info', 'Masukkan kata laluan lama anda.'];
-    if (!this.new_password) return ['info', 'Masukkan kata laluan baru anda.'];
-    if (this.old_password === this.new_password) {
+    const oldPassword = this.old_password();
+    const newPassword = this.new_password();
+    if (!oldPassword) return ['info', 'Masukkan kata laluan lama anda.'];
+    if (!newPassword) return ['info', 'Masukkan kata laluan baru anda.'];
+    if (oldPassword === newPassword) {
       return ['warn', 'Kata laluan baru tidak boleh sama dengan kata laluan yang lama.'];
     }
-    if (this.new_password !== this.new_password_confirmation) {
+    if (newPassword !== this.new_password_confirmation()) {
       return ['warn', 'Kata laluan tidak sama, sila masukkan semula kata laluan baru anda.'];
     }
     return null;
   }
 
   onSubmit(): void {
-    if (this.isLoading) return;
+    if (this.isLoading()) return;
     const problem = this.problem();
     if (problem) {
       const [kind, text] = problem;
       this.toast[kind](this.translate.instant(text));
       return;
     }
-    this.isLoading = true;
+    this.isLoading.set(true);
     const body = {
-      old_password: this.old_password,
-      new_password: this.new_password,
-      new_password_confirmation: this.new_password_confirmation,
+      old_password: this.old_password(),
+      new_password: this.new_password(),
+      new_password_confirmation: this.new_password_confirmation(),
     };
     this.http.changePassword(body).subscribe({
       next: () => {
         this.toast.success(this.translate.instant('Kata laluan berjaya ditukar'));
-        this.isLoading = false;
+        this.isLoading.set(false);
         this.close();
       },
       error: (error: unknown) => {
         this.logger.error('changePassword', error);
         this.toast.error(this.translate.instant(changePasswordFailure(error)));
-        this.isLoading = false;
+        this.isLoading.set(false);
       },
     });
   }

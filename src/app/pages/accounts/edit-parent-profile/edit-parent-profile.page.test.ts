@@ -1,6 +1,15 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import {
+  ChangeDetectorRef,
+  Component,
+  ComponentRef,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { DEFAULT_AVATAR } from '../../../services/image-viewer.service';
@@ -9,6 +18,7 @@ import { MediaService } from '../../../services/media.service';
 import { NavigationService } from '../../../services/navigation.service';
 import { orDash, parentFromReply } from '../../../services/parent-profile';
 import { ToastService } from '../../../services/toast.service';
+import { EditParentProfilePageModule } from './edit-parent-profile.module';
 import { EditParentProfilePage } from './edit-parent-profile.page';
 
 const API = `${environment.dashboardOrigin}/api/v2`;
@@ -69,6 +79,8 @@ describe('EditParentProfilePage', () => {
         { provide: NavigationService, useValue: { goBack } },
         { provide: MediaService, useValue: media },
         { provide: LoadingService, useValue: { present: vi.fn(), dismiss: vi.fn() } },
+        // Built outside a view: the redraw requests go to a stand-in.
+        { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -89,7 +101,7 @@ describe('EditParentProfilePage', () => {
     http
       .expectOne(`${API}/parentdetails`)
       .flush({ message: 'down' }, { status: 500, statusText: 'Error' });
-    expect(page.loaded).toBe(false);
+    expect(page.loaded()).toBe(false);
     page.user.name = 'Typed';
     page.onSave();
     http.expectNone(`${API}/editparentdetails`);
@@ -103,9 +115,9 @@ describe('EditParentProfilePage', () => {
     page.onSave();
     const req = http.expectOne(`${API}/editparentdetails`);
     expect(req.request.body).toEqual({ ...record, address: 'Jalan Baru', pic_url: null });
-    expect(page.isLoading).toBe(true);
+    expect(page.isLoading()).toBe(true);
     req.flush({ message: 'ok' });
-    expect(page.isLoading).toBe(false);
+    expect(page.isLoading()).toBe(false);
     expect(notices()).toEqual([['success', 'Maklumat telah dikemaskini !']]);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
@@ -156,9 +168,93 @@ describe('EditParentProfilePage', () => {
       .expectOne(`${API}/editparentdetails`)
       .flush(body, { status: 422, statusText: 'Unprocessable' });
     expect(notices()).toEqual([['error', detail]]);
-    expect(page.isLoading).toBe(false);
+    expect(page.isLoading()).toBe(false);
     expect(page.user.spouse_name).toBe('Typed');
     expect(page.user.pic_url).toBeNull();
     expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+/** A plain parent view: a redraw of it reaches the screen only when the screen was marked. */
+@Component({ template: '' })
+class ScreenHostComponent {
+  readonly container = inject(ViewContainerRef);
+}
+
+describe('EditParentProfilePage on screen', () => {
+  let http: HttpTestingController;
+  let toast: ToastService;
+  let media: { getFromGallery: ReturnType<typeof vi.fn> };
+  let fixture: ComponentFixture<ScreenHostComponent>;
+  let screen: ComponentRef<EditParentProfilePage>;
+
+  beforeEach(() => {
+    localStorage.clear();
+    media = { getFromGallery: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [EditParentProfilePageModule],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: NavigationService, useValue: { goBack: vi.fn() } },
+        { provide: MediaService, useValue: media },
+        { provide: LoadingService, useValue: { present: vi.fn(), dismiss: vi.fn() } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    toast = TestBed.inject(ToastService);
+    fixture = TestBed.createComponent(ScreenHostComponent);
+    screen = fixture.componentInstance.container.createComponent(EditParentProfilePage);
+    fixture.detectChanges();
+  });
+
+  afterEach(() => {
+    http.verify();
+    toast.clear();
+  });
+
+  /** The screen after a redraw from its parent. */
+  function shown(): HTMLElement {
+    fixture.detectChanges();
+    return screen.location.nativeElement as HTMLElement;
+  }
+  const photo = (el: HTMLElement) => el.querySelector('.photo img')?.getAttribute('src');
+  const save = (el: HTMLElement) => el.querySelector<HTMLIonButtonElement>('ion-button.save')!;
+
+  it('redraws when the record arrives and when a photo comes back from the sheet', async () => {
+    let el = shown();
+    expect(el.querySelector('.required')).not.toBeNull();
+    expect(save(el).disabled).toBe(true);
+
+    http.expectOne(`${API}/parentdetails`).flush({ data: record });
+    el = shown();
+    expect(el.querySelector('.required')).toBeNull();
+    expect(photo(el)).toBe(DEFAULT_AVATAR);
+    expect(save(el).disabled).toBe(false);
+    // The fields have taken their values; nothing is waiting for a redraw.
+    await new Promise((done) => setTimeout(done));
+    shown();
+
+    vi.spyOn(toast, 'actionSheet').mockResolvedValue('gallery');
+    media.getFromGallery.mockResolvedValue(PHOTO);
+    await screen.instance.uploadProfilePicture();
+    expect(photo(shown())).toBe(PHOTO);
+  });
+
+  it('shows the busy dots while the update runs and the label again after a failure', async () => {
+    http.expectOne(`${API}/parentdetails`).flush({ data: record });
+    shown();
+    screen.instance.onSave();
+    const busy = (el: HTMLElement) => save(el).querySelector('.three-dots') !== null;
+    expect(busy(shown())).toBe(true);
+    http
+      .expectOne(`${API}/editparentdetails`)
+      .flush({ message: 'Nama diperlukan.' }, { status: 422, statusText: 'Unprocessable' });
+    const el = shown();
+    expect(busy(el)).toBe(false);
+    expect(save(el).textContent?.trim()).toBe('Simpan');
   });
 });

@@ -1,4 +1,10 @@
-import { Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  signal,
+} from '@angular/core';
 import { ApiService } from '../../../services/api.service';
 import { DEFAULT_AVATAR } from '../../../services/image-viewer.service';
 import { LoadingService } from '../../../services/loading.service';
@@ -34,6 +40,7 @@ function failureText(err: unknown): string {
   host: { id: 'edit-parent-profile-page' },
   templateUrl: './edit-parent-profile.page.html',
   styleUrls: ['./edit-parent-profile.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EditParentProfilePage {
@@ -43,11 +50,16 @@ export class EditParentProfilePage {
   private readonly toast = inject(ToastService);
   private readonly media = inject(MediaService);
   private readonly logger = inject(LoggerService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
+  /**
+   * The record the form edits field by field; replaced or changed from async work only by the
+   * load and the photo, which ask for a redraw.
+   */
   user: ParentRecord = emptyParentProfile();
-  isLoading = false;
+  readonly isLoading = signal(false);
   /** Set once the record has arrived: a save before that would post empty values. */
-  loaded = false;
+  readonly loaded = signal(false);
 
   constructor() {
     this.getParentDetails();
@@ -56,7 +68,8 @@ export class EditParentProfilePage {
   getParentDetails(): void {
     loadParentProfile(this.http, this.loading, this.logger, (record) => {
       this.user = record;
-      this.loaded = true;
+      this.loaded.set(true);
+      this.cdr.markForCheck();
     });
   }
 
@@ -66,6 +79,7 @@ export class EditParentProfilePage {
     try {
       this.user.pic_url =
         source === 'camera' ? await this.media.useCamera() : await this.media.getFromGallery();
+      this.cdr.markForCheck();
     } catch (err) {
       this.logger.error('uploadProfilePicture', err);
       this.toast.error(failureText(err));
@@ -73,24 +87,24 @@ export class EditParentProfilePage {
   }
 
   onSave(): void {
-    if (this.isLoading || !this.loaded) return;
+    if (this.isLoading() || !this.loaded()) return;
     const name = this.user.name;
     if (name === null || name === undefined || String(name).trim() === '') {
       this.toast.info('Sila isikan nama anda.');
       return;
     }
     this.user = parentUpdate(this.user);
-    this.isLoading = true;
+    this.isLoading.set(true);
     this.http.updateParentProfile(JSON.stringify(this.user)).subscribe({
       next: () => {
-        this.isLoading = false;
+        this.isLoading.set(false);
         this.toast.success('Maklumat telah dikemaskini !');
         // One page back, to the view, which reloads as it shows.
         this.navigation.goBack();
       },
       error: (err) => {
         this.logger.error('updateParentProfile', err);
-        this.isLoading = false;
+        this.isLoading.set(false);
         const message = (err as { error?: { message?: unknown } })?.error?.message;
         this.toast.error(typeof message === 'string' ? message : undefined);
       },

@@ -86,7 +86,7 @@ describe('EditStudentProfilePage', () => {
     const page = open(3);
     expect(page.long).toBe(false);
     expect(loading.dismiss).toHaveBeenCalledOnce();
-    page.name = 'Sofea';
+    page.name.set('Sofea');
     page.onSave();
     expect(api.updateStudentProfile.mock.calls[0][1]).toBe(1204);
     expect(sentBody()).toMatchObject({
@@ -107,26 +107,26 @@ describe('EditStudentProfilePage', () => {
   it('an identity number with no such day keeps the loaded birthday; a bad one is cleared', () => {
     const page = open(null);
     page.checkID('190231-10-2344');
-    expect(page.mykid_number).toBe('190509-10-2344');
-    expect(page.date(page.birthday)).toBe('9 May 2019');
+    expect(page.mykid_number()).toBe('190509-10-2344');
+    expect(page.date(page.birthday())).toBe('9 May 2019');
     page.checkID('191331-10-2344');
-    expect(page.mykid_number).toBe('');
-    expect(page.date(page.birthday)).toBe('9 May 2019');
+    expect(page.mykid_number()).toBe('');
+    expect(page.date(page.birthday())).toBe('9 May 2019');
     page.checkID('180301-10-2345');
-    expect(page.date(page.birthday)).toBe('1 March 2018');
+    expect(page.date(page.birthday())).toBe('1 March 2018');
   });
 
   it('long form: a chosen country clears the state and the save stops until one is chosen', () => {
     const page = open(16);
-    page.student_name = 'Nur Iman';
+    page.student_name.set('Nur Iman');
     page.selectCountry(199);
-    expect(page.selected_state).toBeNull();
-    expect(page.stateOptions.map((o) => o.key)).toEqual([1101]);
+    expect(page.selected_state()).toBeNull();
+    expect(page.stateOptions().map((o) => o.key)).toEqual([1101]);
     page.onSave();
     expect(toast.info).toHaveBeenCalledWith('Sila pilih negeri anda.');
     expect(api.updateStudentProfile).not.toHaveBeenCalled();
-    page.selected_state = 1101;
-    page.selected_gender = 1;
+    page.selected_state.set(1101);
+    page.selected_gender.set(1);
     page.onSave();
     expect(sentBody()).toMatchObject({
       nickname: null,
@@ -143,9 +143,9 @@ describe('EditStudentProfilePage', () => {
   ])('%s: the overlay closes and nothing can be saved', (_name, reply) => {
     const page = open(3, reply);
     expect(loading.dismiss).toHaveBeenCalledOnce();
-    expect(page.loaded).toBe(false);
-    page.name = 'X';
-    page.birthday = new Date(2019, 0, 1);
+    expect(page.loaded()).toBe(false);
+    page.name.set('X');
+    page.birthday.set(new Date(2019, 0, 1));
     page.onSave();
     expect(api.updateStudentProfile).not.toHaveBeenCalled();
   });
@@ -171,11 +171,12 @@ describe('EditStudentProfilePage', () => {
     ];
     page.getCountries();
     // The student's own country shows as the chosen entry of the shared code.
-    const chosen = () => page.phonecodeOptions.find((o) => o.key === page.phonecodeChoice)?.label;
+    const chosen = () =>
+      page.phonecodeOptions().find((o) => o.key === page.phonecodeChoice())?.label;
     expect(chosen()).toBe('United States (1)');
-    page.choosePhonecode(page.phonecodeOptions[0].key);
+    page.choosePhonecode(page.phonecodeOptions()[0].key);
     expect(chosen()).toBe('Canada (1)');
-    expect(page.selected_phonecode).toBe('1');
+    expect(page.selected_phonecode()).toBe('1');
   });
 
   it('leaves out the list elements that are not records', () => {
@@ -184,19 +185,19 @@ describe('EditStudentProfilePage', () => {
     states = [null, { id: 1012, name: 'Selangor' }, 3];
     expect(() => page.getCountries()).not.toThrow();
     expect(() => page.selectCountry(132)).not.toThrow();
-    expect(page.countryOptions.map((o) => [o.key, o.label])).toEqual([
+    expect(page.countryOptions().map((o) => [o.key, o.label])).toEqual([
       [132, 'Malaysia'],
       [7, ''],
     ]);
-    expect(page.phonecodeOptions.map((o) => o.label)).toEqual(['Malaysia (+60)']);
-    expect(page.stateOptions.map((o) => o.label)).toEqual(['Selangor']);
+    expect(page.phonecodeOptions().map((o) => o.label)).toEqual(['Malaysia (+60)']);
+    expect(page.stateOptions().map((o) => o.label)).toEqual(['Selangor']);
     expect(toast.error).not.toHaveBeenCalled();
   });
 
   it('a failed save closes the dialog with its notice and stores nothing', () => {
     const page = open(3);
     api.updateStudentProfile.mockReturnValueOnce(throwError(() => new Error('500')));
-    page.name = 'Sofea';
+    page.name.set('Sofea');
     page.onSave();
     page.onSave();
     expect(api.updateStudentProfile).toHaveBeenCalledOnce();
@@ -254,12 +255,12 @@ describe('EditStudentProfilePage required markers', () => {
 
   it('show under every empty required field while the record is still loading', () => {
     const short = render(3, NEVER);
-    expect(short.componentInstance.loaded).toBe(false);
+    expect(short.componentInstance.loaded()).toBe(false);
     expect(marked(short)).toEqual(['edit-name', 'edit-mykid']);
     expect(short.nativeElement.querySelector('.required').textContent.trim()).toBe(
       'This field is required',
     );
-    short.componentInstance.name = 'Sofea';
+    short.componentInstance.name.set('Sofea');
     expect(marked(short)).toEqual(['edit-mykid']);
 
     expect(marked(render(16, NEVER))).toEqual(['edit-student-name']);
@@ -268,7 +269,7 @@ describe('EditStudentProfilePage required markers', () => {
   it('go once the loaded record fills the field, and come back when it is emptied', () => {
     const fixture = render(3, of({ data: { ...RECORD, nickname: 'Iman' } }));
     expect(marked(fixture)).toEqual([]);
-    fixture.componentInstance.mykid_number = '';
+    fixture.componentInstance.mykid_number.set('');
     expect(marked(fixture)).toEqual(['edit-mykid']);
   });
 });

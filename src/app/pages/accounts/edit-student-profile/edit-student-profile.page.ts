@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { format } from 'date-fns';
@@ -103,6 +103,7 @@ function nameOptions(list: { id: IdValue; name: string }[]): SearchOption<IdValu
   host: { id: 'edit-student-profile-page' },
   templateUrl: './edit-student-profile.page.html',
   styleUrls: ['./edit-student-profile.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class EditStudentProfilePage implements StudentFormValues {
@@ -120,43 +121,47 @@ export class EditStudentProfilePage implements StudentFormValues {
   readonly user: UserAccount | null = this.session.user;
   readonly long = isLongProfile(this.institute);
 
-  name: string | null = null;
-  student_name: string | null = null;
-  mykid_number: string | null = null;
-  hobby: string | null = null;
-  ambition: string | null = null;
-  birthday: Date | null = null;
-  blood_type: string | null = null;
-  height: number | string | null = null;
-  weight: number | string | null = null;
-  bmi: number | string | null = null;
-  address: string | null = null;
-  contact_number: string | null = null;
+  readonly name = signal<string | null>(null);
+  readonly student_name = signal<string | null>(null);
+  readonly mykid_number = signal<string | null>(null);
+  readonly hobby = signal<string | null>(null);
+  readonly ambition = signal<string | null>(null);
+  readonly birthday = signal<Date | null>(null);
+  readonly blood_type = signal<string | null>(null);
+  readonly height = signal<number | string | null>(null);
+  readonly weight = signal<number | string | null>(null);
+  readonly bmi = signal<number | string | null>(null);
+  readonly address = signal<string | null>(null);
+  readonly contact_number = signal<string | null>(null);
 
   readonly gender = GENDERS;
-  selected_gender = 2;
-  countries: Country[] = [];
-  phonecodes: Country[] = [];
-  states: CountryState[] = [];
-  selected_country: IdValue | null = null;
-  selected_state: IdValue | null = null;
-  selected_phonecode: string | null = null;
-  countryOptions: SearchOption<IdValue>[] = [];
-  stateOptions: SearchOption<IdValue>[] = [];
-  phonecodeOptions: PhonecodeOption[] = [];
+  readonly selected_gender = signal(2);
+  readonly countries = signal<Country[]>([]);
+  readonly phonecodes = signal<Country[]>([]);
+  readonly states = signal<CountryState[]>([]);
+  readonly selected_country = signal<IdValue | null>(null);
+  readonly selected_state = signal<IdValue | null>(null);
+  readonly selected_phonecode = signal<string | null>(null);
+  readonly countryOptions = computed(() => nameOptions(this.countries()));
+  readonly stateOptions = computed(() => nameOptions(this.states()));
+  readonly phonecodeOptions = computed(() => phonecodeOptions(this.phonecodes()));
   /** The phone-code entry picked on this screen (several countries can share a code). */
-  private pickedPhonecode: number | null = null;
+  private readonly pickedPhonecode = signal<number | null>(null);
 
-  image: string | null = null;
+  readonly image = signal<string | null>(null);
   upload_image: string | null = null;
-  isSubmit = false;
+  readonly isSubmit = signal(false);
   /** The save has been answered and the dialog is closing: later taps send nothing. */
   private saved = false;
   /** The record has arrived; until then nothing can be saved over it. */
-  loaded = false;
+  readonly loaded = signal(false);
   /** No stored `student_id`: nothing is asked or sent, and the dialog says so. */
   readonly noStudent: boolean;
-  datePickerOpen = false;
+  readonly datePickerOpen = signal(false);
+  /** The birthday as the forms show it. */
+  readonly birthdayText = computed(() => this.date(this.birthday()));
+  /** The age the long form shows beside the birthday. */
+  readonly age = computed(() => this.getAge(this.birthday()));
 
   /** This dialog's own busy overlay is showing (opened at start, closed by the first state list). */
   private overlayOpen = false;
@@ -193,10 +198,10 @@ export class EditStudentProfilePage implements StudentFormValues {
         this.getCountries();
         this.selectCountry(data.country_id ?? null, true);
         if (typeof data.student_image === 'string' && data.student_image !== '') {
-          this.image = pathStyleImageAddress(data.student_image);
+          this.image.set(pathStyleImageAddress(data.student_image));
         }
         this.fill(data);
-        this.loaded = true;
+        this.loaded.set(true);
       },
       error: (error: unknown) => {
         this.logger.error('getStudentDetails', error);
@@ -208,32 +213,30 @@ export class EditStudentProfilePage implements StudentFormValues {
   /** The form values from a loaded record. */
   private fill(data: Student): void {
     // Values go back as loaded where the form does not show them, a null as a null.
-    this.name = data.nickname ?? null;
-    this.student_name = data.student_name ?? null;
-    this.mykid_number = data.mykid_number ?? null;
-    this.hobby = data.hobby ?? null;
-    this.ambition = data.ambition ?? null;
-    this.birthday = parseDateOnly(data.birthday);
-    this.blood_type = data.blood_type ?? null;
-    this.height = data.height ?? null;
-    this.weight = data.weight ?? null;
-    this.bmi = data.bmi ?? null;
-    this.address = data.address ?? null;
-    this.contact_number = data.contact_number ?? null;
-    this.selected_gender = data.gender === 'boy' ? 1 : 2;
-    this.selected_country = data.country_id ?? null;
-    this.selected_phonecode = blank(data.mobile_num_ext) ? null : String(data.mobile_num_ext);
-    this.selected_state = data.state_id ?? null;
+    this.name.set(data.nickname ?? null);
+    this.student_name.set(data.student_name ?? null);
+    this.mykid_number.set(data.mykid_number ?? null);
+    this.hobby.set(data.hobby ?? null);
+    this.ambition.set(data.ambition ?? null);
+    this.birthday.set(parseDateOnly(data.birthday));
+    this.blood_type.set(data.blood_type ?? null);
+    this.height.set(data.height ?? null);
+    this.weight.set(data.weight ?? null);
+    this.bmi.set(data.bmi ?? null);
+    this.address.set(data.address ?? null);
+    this.contact_number.set(data.contact_number ?? null);
+    this.selected_gender.set(data.gender === 'boy' ? 1 : 2);
+    this.selected_country.set(data.country_id ?? null);
+    this.selected_phonecode.set(blank(data.mobile_num_ext) ? null : String(data.mobile_num_ext));
+    this.selected_state.set(data.state_id ?? null);
   }
 
   getCountries(): void {
     this.api.getCountries().subscribe({
       next: (reply: DataReply<Country[]>) => {
         const list = recordList<Country>(reply?.data);
-        this.countries = list;
-        this.phonecodes = list;
-        this.countryOptions = nameOptions(list);
-        this.phonecodeOptions = phonecodeOptions(list);
+        this.countries.set(list);
+        this.phonecodes.set(list);
       },
       error: (error: unknown) => {
         this.logger.error('getCountries', error);
@@ -248,10 +251,9 @@ export class EditStudentProfilePage implements StudentFormValues {
    */
   selectCountry(countryId: IdValue | null, keepState = false): void {
     if (!keepState) {
-      this.selected_country = countryId;
-      this.selected_state = null;
-      this.states = [];
-      this.stateOptions = [];
+      this.selected_country.set(countryId);
+      this.selected_state.set(null);
+      this.states.set([]);
     }
     const asked = ++this.statesAsked;
     this.api
@@ -260,8 +262,7 @@ export class EditStudentProfilePage implements StudentFormValues {
       .subscribe({
         next: (reply: DataReply<CountryState[]>) => {
           if (asked !== this.statesAsked) return;
-          this.states = recordList<CountryState>(reply?.data);
-          this.stateOptions = nameOptions(this.states);
+          this.states.set(recordList<CountryState>(reply?.data));
         },
         error: (error: unknown) => {
           this.logger.error('getStateById', error);
@@ -275,33 +276,34 @@ export class EditStudentProfilePage implements StudentFormValues {
     (option as PhonecodeOption).code;
 
   /** The key of the phone-code entry shown as chosen. */
-  get phonecodeChoice(): number | null {
-    const entry = phonecodeEntry(
-      this.phonecodeOptions,
-      this.selected_phonecode,
-      this.pickedPhonecode,
-      this.selected_country,
-    );
-    return entry?.key ?? null;
-  }
+  readonly phonecodeChoice = computed(
+    () =>
+      phonecodeEntry(
+        this.phonecodeOptions(),
+        this.selected_phonecode(),
+        this.pickedPhonecode(),
+        this.selected_country(),
+      )?.key ?? null,
+  );
 
   choosePhonecode(key: number): void {
-    const entry = this.phonecodeOptions.find((o) => o.key === key);
+    const entry = this.phonecodeOptions().find((o) => o.key === key);
     if (!entry) return;
-    this.pickedPhonecode = key;
-    this.selected_phonecode = entry.code;
+    this.pickedPhonecode.set(key);
+    this.selected_phonecode.set(entry.code);
   }
 
   /** The picked date as the date picker takes it. */
-  get birthdayValue(): string | undefined {
-    return this.birthday ? formatDateOnly(this.birthday) : undefined;
-  }
+  readonly birthdayValue = computed(() => {
+    const birthday = this.birthday();
+    return birthday ? formatDateOnly(birthday) : undefined;
+  });
 
   readonly today = formatDateOnly(new Date());
 
   pickBirthday(value: string | string[] | null | undefined): void {
     const picked = parseDateOnly(Array.isArray(value) ? value[0] : value);
-    if (picked) this.birthday = picked;
+    if (picked) this.birthday.set(picked);
   }
 
   date(value: Date | null): string {
@@ -319,30 +321,30 @@ export class EditStudentProfilePage implements StudentFormValues {
   checkID(number: unknown): void {
     if (blank(number)) return;
     if (!isIdentityNumber(number)) {
-      this.mykid_number = '';
+      this.mykid_number.set('');
       return;
     }
     const birthday = parseDateOnly(identityNumberBirthday(number));
-    if (birthday) this.birthday = birthday;
+    if (birthday) this.birthday.set(birthday);
   }
 
   calculateBMI(): void {
-    this.bmi = bodyMassIndex(this.height, this.weight);
+    this.bmi.set(bodyMassIndex(this.height(), this.weight()));
   }
 
   onSave(): void {
-    if (this.isSubmit || this.saved || !this.loaded || !this.student) return;
-    if (!this.birthday) {
+    if (this.isSubmit() || this.saved || !this.loaded() || !this.student) return;
+    if (!this.birthday()) {
       this.toast.info(this.translate.instant('Sila masukkan tarikh lahir anda.'));
       return;
     }
     if (this.long) {
-      if (blank(this.student_name)) return;
-      const problem = blank(this.selected_country)
+      if (blank(this.student_name())) return;
+      const problem = blank(this.selected_country())
         ? 'Sila pilih negara/wilayah anda.'
-        : blank(this.selected_state)
+        : blank(this.selected_state())
           ? 'Sila pilih negeri anda.'
-          : blank(this.contact_number)
+          : blank(this.contact_number())
             ? 'Masukkan nombor telefon anda.'
             : null;
       if (problem) {
@@ -350,32 +352,33 @@ export class EditStudentProfilePage implements StudentFormValues {
         return;
       }
     } else {
-      if (blank(this.name)) return;
+      if (blank(this.name())) return;
       // The short form's one name field sets both names.
-      this.student_name = this.name;
+      this.student_name.set(this.name());
     }
-    this.onUpdate(this.selected_gender === 1 ? 'boy' : 'girl');
+    this.onUpdate(this.selected_gender() === 1 ? 'boy' : 'girl');
   }
 
   /** The update body: every field, the ones the form does not show as they were loaded. */
   body(gender: 'boy' | 'girl'): StudentUpdate {
+    const birthday = this.birthday();
     const body: StudentUpdate = {
-      nickname: this.name,
-      student_name: this.student_name ?? '',
-      hobby: this.hobby,
-      ambition: this.ambition,
-      mykid_number: this.mykid_number,
-      birthday: this.birthday ? formatDateOnly(this.birthday) : null,
-      height: this.height,
-      weight: this.weight,
-      bmi: this.bmi,
-      blood_type: this.blood_type,
+      nickname: this.name(),
+      student_name: this.student_name() ?? '',
+      hobby: this.hobby(),
+      ambition: this.ambition(),
+      mykid_number: this.mykid_number(),
+      birthday: birthday ? formatDateOnly(birthday) : null,
+      height: this.height(),
+      weight: this.weight(),
+      bmi: this.bmi(),
+      blood_type: this.blood_type(),
       gender,
-      address: this.address,
-      contact_number: this.contact_number,
-      mobile_num_ext: this.selected_phonecode,
-      state_id: this.selected_state as number | null,
-      country_id: this.selected_country as number | null,
+      address: this.address(),
+      contact_number: this.contact_number(),
+      mobile_num_ext: this.selected_phonecode(),
+      state_id: this.selected_state() as number | null,
+      country_id: this.selected_country() as number | null,
     };
     if (this.upload_image) body['student_image'] = this.upload_image;
     return body;
@@ -384,17 +387,17 @@ export class EditStudentProfilePage implements StudentFormValues {
   onUpdate(gender: 'boy' | 'girl'): void {
     const student = this.student;
     if (!student) return;
-    this.isSubmit = true;
+    this.isSubmit.set(true);
     this.api.updateStudentProfile(this.body(gender), student.student_id).subscribe({
       next: (reply: DataReply<Student>) => {
-        this.isSubmit = false;
+        this.isSubmit.set(false);
         this.saved = true;
         if (reply?.data && typeof reply.data === 'object') this.session.setStudent(reply.data);
         this.toast.success(this.translate.instant('Maklumat telah dikemaskini !'));
         this.close();
       },
       error: (error: unknown) => {
-        this.isSubmit = false;
+        this.isSubmit.set(false);
         this.saved = true;
         this.toast.error(this.translate.instant('Maklumat gagal dikemaskini !'));
         this.logger.error('updateStudentProfile', error);
@@ -408,7 +411,7 @@ export class EditStudentProfilePage implements StudentFormValues {
     const photo = await choosePhoto(this.toast, this.media);
     if (!photo) return;
     this.upload_image = photo;
-    this.image = photo;
+    this.image.set(photo);
   }
 
   async goToChangePasswordPage(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -48,49 +48,50 @@ export function filterOptions<K>(options: SearchOption<K>[], filter: string): Se
     IonItem,
     IonLabel,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchSelectComponent<K> {
   /** The sheet's title. */
-  @Input() title = '';
-  @Input() options: SearchOption<K>[] = [];
+  readonly title = input('');
+  readonly options = input<SearchOption<K>[]>([]);
   /** The chosen entry's key; null when none. */
-  @Input() selected: K | null = null;
+  readonly selected = input<K | null>(null);
   /** What the field shows when nothing is chosen (or the choice is not in the list). */
-  @Input() placeholder = '';
+  readonly placeholder = input('');
   /** What the field shows for the choice; the option's label when not given. */
-  @Input() display: ((option: SearchOption<K>) => string) | null = null;
-  @Input() disabled = false;
-  @Output() readonly chosen = new EventEmitter<K>();
+  readonly display = input<((option: SearchOption<K>) => string) | null>(null);
+  readonly disabled = input(false);
+  readonly chosen = output<K>();
 
-  isOpen = false;
-  filter = '';
+  readonly isOpen = signal(false);
+  readonly filter = signal('');
 
-  get current(): SearchOption<K> | undefined {
-    return this.options.find((option) => option.key === this.selected);
-  }
+  readonly current = computed(() => {
+    const selected = this.selected();
+    return this.options().find((option) => option.key === selected);
+  });
 
-  get text(): string {
-    const current = this.current;
+  readonly text = computed(() => {
+    const current = this.current();
     if (!current) return '';
-    return this.display ? this.display(current) : current.label;
-  }
+    const display = this.display();
+    return display ? display(current) : current.label;
+  });
 
-  get shownOptions(): SearchOption<K>[] {
-    return filterOptions(this.options, this.filter);
-  }
+  readonly shownOptions = computed(() => filterOptions(this.options(), this.filter()));
 
   open(): void {
-    if (this.disabled) return;
-    this.filter = '';
-    this.isOpen = true;
+    if (this.disabled()) return;
+    this.filter.set('');
+    this.isOpen.set(true);
   }
 
   choose(option: SearchOption<K>): void {
-    this.isOpen = false;
-    if (option.key !== this.selected) this.chosen.emit(option.key);
+    this.isOpen.set(false);
+    if (option.key !== this.selected()) this.chosen.emit(option.key);
   }
 
   onFilter(event: Event): void {
-    this.filter = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    this.filter.set(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
   }
 }

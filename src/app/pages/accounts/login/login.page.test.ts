@@ -147,26 +147,26 @@ describe('LoginPage', () => {
     page.onLogin();
     expect(notices()).toEqual([['info', 'Sila masukkan emel anda.']]);
     toast.clear();
-    page.email = 'ali@x';
+    page.email.set('ali@x');
     page.onLogin();
     expect(notices()).toEqual([['info', 'Masukkan emel yang sah.']]);
     toast.clear();
-    page.email = 'Ali@Example.com';
+    page.email.set('Ali@Example.com');
     page.onLogin();
     expect(notices()).toEqual([['info', 'Sila masukkan kata laluan anda.']]);
     http.expectNone(LOGIN);
   });
 
   it('sends once while busy, stores the pupil keys and opens the home tab', () => {
-    page.email = 'Ali@Example.com';
-    page.password = PASSWORD;
+    page.email.set('Ali@Example.com');
+    page.password.set(PASSWORD);
     page.onLogin();
     page.onLogin();
     const req = http.expectOne(LOGIN);
     expect(req.request.body).toEqual({ email: 'Ali@Example.com', password: PASSWORD });
-    expect(page.isLoading).toBe(true);
+    expect(page.isLoading()).toBe(true);
     req.flush(reply(7, { class: null, student: { id: 1202 } }));
-    expect(page.isLoading).toBe(false);
+    expect(page.isLoading()).toBe(false);
     expect(store.get('token')).toBe(TOKEN);
     expect(store.get('class')).toBe('null');
     expect(store.has('class_id')).toBe(false);
@@ -174,8 +174,8 @@ describe('LoginPage', () => {
   });
 
   it('sends a parent to the child chooser', () => {
-    page.email = 'a@b.my';
-    page.password = PASSWORD;
+    page.email.set('a@b.my');
+    page.password.set(PASSWORD);
     page.onLogin();
     http.expectOne(LOGIN).flush(reply(4));
     expect(nav.navigateRoot).toHaveBeenCalledWith('/select-student');
@@ -191,8 +191,8 @@ describe('LoginPage', () => {
     ],
     ['a server error', { message: 'boom' }, 500, 'Data gagal diperoleh.'],
   ])('%s: the notice, nothing stored, ready again', (_name, body, status, text) => {
-    page.email = 'a@b.my';
-    page.password = PASSWORD;
+    page.email.set('a@b.my');
+    page.password.set(PASSWORD);
     page.onLogin();
     http
       .expectOne(LOGIN)
@@ -200,7 +200,7 @@ describe('LoginPage', () => {
     expect(notices()).toEqual([['error', text]]);
     expect(store.keys().sort()).toEqual(['platform']);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
-    expect(page.isLoading).toBe(false);
+    expect(page.isLoading()).toBe(false);
   });
 
   it('never writes the token or the password to the console', () => {
@@ -208,8 +208,8 @@ describe('LoginPage', () => {
     const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((name) =>
       vi.spyOn(console, name).mockImplementation((...args) => void lines.push(args)),
     );
-    page.email = 'a@b.my';
-    page.password = PASSWORD;
+    page.email.set('a@b.my');
+    page.password.set(PASSWORD);
     page.onLogin();
     http.expectOne(LOGIN).flush(reply(7, { class: { class_id: 1 }, student: { id: 2 } }));
     page.onLogin();
@@ -226,7 +226,7 @@ describe('LoginPage', () => {
       page.forgot();
       page.onReset();
       expect(notices()).toEqual([['info', 'Masukkan emel yang sah.']]);
-      expect(page.isLoading).toBe(false);
+      expect(page.isLoading()).toBe(false);
       http.expectNone(FORGOT);
     });
 
@@ -237,15 +237,15 @@ describe('LoginPage', () => {
       [{ message: 'x' }, 503, ['error', 'Emel gagal dihantar.']],
     ])('reply %j (%s) → %j', (body, status, notice) => {
       page.forgot();
-      page.forgot_email = 'ali@example.com';
+      page.forgot_email.set('ali@example.com');
       page.onReset();
       page.onReset();
       const req = http.expectOne(FORGOT);
       expect(req.request.body).toEqual({ email: 'ali@example.com' });
       req.flush(body, { status, statusText: 'x' });
       expect(notices()).toEqual([notice]);
-      expect(page.isLoading).toBe(false);
-      expect(page.page).toBe('forgot');
+      expect(page.isLoading()).toBe(false);
+      expect(page.page()).toBe('forgot');
     });
   });
 });

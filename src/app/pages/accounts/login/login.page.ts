@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { SessionService } from '../../../services/session.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -19,6 +19,7 @@ export type LoginForm = 'login' | 'forgot';
   host: { id: 'login-page' },
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class LoginPage {
@@ -31,12 +32,12 @@ export class LoginPage {
   private readonly store = inject(StoreService);
   private readonly logger = inject(LoggerService);
 
-  page: LoginForm = 'login';
-  email = '';
-  password = '';
-  forgot_email = '';
+  readonly page = signal<LoginForm>('login');
+  readonly email = signal('');
+  readonly password = signal('');
+  readonly forgot_email = signal('');
   /** A request of this screen is running; both forms share it. */
-  isLoading = false;
+  readonly isLoading = signal(false);
   readonly config: AppConfig | null;
   readonly version: string;
   readonly canRegister: boolean;
@@ -54,7 +55,7 @@ export class LoginPage {
   }
 
   forgot(): void {
-    this.page = this.page === 'login' ? 'forgot' : 'login';
+    this.page.update((page) => (page === 'login' ? 'forgot' : 'login'));
   }
 
   childcode(): void {
@@ -62,12 +63,14 @@ export class LoginPage {
   }
 
   onLogin(): void {
-    if (this.isLoading) return;
-    const problem = !this.email
+    if (this.isLoading()) return;
+    const email = this.email();
+    const password = this.password();
+    const problem = !email
       ? 'Sila masukkan emel anda.'
-      : !this.validateEmail(this.email)
+      : !this.validateEmail(email)
         ? 'Masukkan emel yang sah.'
-        : !this.password
+        : !password
           ? 'Sila masukkan kata laluan anda.'
           : null;
     if (problem) {
@@ -75,21 +78,21 @@ export class LoginPage {
       return;
     }
 
-    this.isLoading = true;
-    this.http.login({ email: this.email, password: this.password }).subscribe({
+    this.isLoading.set(true);
+    this.http.login({ email, password }).subscribe({
       next: (reply) => {
         this.signedIn(reply);
       },
       error: (err) => {
         this.logger.error('login', err);
-        this.isLoading = false;
+        this.isLoading.set(false);
         this.toast.error(this.translate.instant('Data gagal diperoleh.'));
       },
     });
   }
 
   private signedIn(reply: LoginReply | null): void {
-    this.isLoading = false;
+    this.isLoading.set(false);
     if (reply?.response === 'error') {
       this.toast.error(this.translate.instant('Masukkan emel dan kata laluan yang betul.'));
       return;
@@ -107,25 +110,26 @@ export class LoginPage {
   }
 
   onReset(): void {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    if (!this.validateEmail(this.forgot_email)) {
+    if (this.isLoading()) return;
+    this.isLoading.set(true);
+    const email = this.forgot_email();
+    if (!this.validateEmail(email)) {
       this.toast.info(this.translate.instant('Masukkan emel yang sah.'));
-      this.isLoading = false;
+      this.isLoading.set(false);
       return;
     }
-    this.http.forgot({ email: String(this.forgot_email).trim() }).subscribe({
+    this.http.forgot({ email: String(email).trim() }).subscribe({
       next: (reply) => {
         if (reply?.error === 'user not found') {
           this.toast.error(this.translate.instant('Emel ini tidak berdaftar.'));
         } else {
           this.toast.success(this.translate.instant('Semak folder Spam atau Mel Pukal anda.'));
         }
-        this.isLoading = false;
+        this.isLoading.set(false);
       },
       error: (err) => {
         this.logger.error('forgot', err);
-        this.isLoading = false;
+        this.isLoading.set(false);
         this.toast.error(this.translate.instant('Emel gagal dihantar.'));
       },
     });

@@ -46,13 +46,13 @@ describe('ParentProfilePage', () => {
   it('reloads on every appearance; a failed reload keeps what it showed', () => {
     page.ionViewWillEnter();
     http.expectOne(DETAILS).flush({ data: { name: 'Azman', pic_url: null } });
-    expect(page.user).toMatchObject({
+    expect(page.user()).toMatchObject({
       name: 'Azman',
       pic_url: './assets/images/home/default-pp.png',
     });
     page.ionViewWillEnter();
     http.expectOne(DETAILS).flush({ message: 'down' }, { status: 500, statusText: 'Error' });
-    expect(page.user.name).toBe('Azman');
+    expect(page.user().name).toBe('Azman');
     expect(loading.present).toHaveBeenCalledTimes(2);
     expect(loading.dismiss).toHaveBeenCalledTimes(2);
   });

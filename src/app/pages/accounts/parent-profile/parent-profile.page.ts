@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -26,6 +26,7 @@ export function routePath(route: ActivatedRoute): string {
   host: { id: 'parent-profile-page' },
   templateUrl: './parent-profile.page.html',
   styleUrls: ['./parent-profile.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ParentProfilePage {
@@ -38,7 +39,7 @@ export class ParentProfilePage {
 
   /** The address this screen was opened at. */
   readonly path = routePath(inject(ActivatedRoute));
-  user: ParentRecord = emptyParentProfile();
+  readonly user = signal<ParentRecord>(emptyParentProfile());
   readonly dash = orDash;
 
   ionViewWillEnter(): void {
@@ -53,7 +54,7 @@ export class ParentProfilePage {
   }
 
   getParentDetails(): void {
-    loadParentProfile(this.http, this.loading, this.logger, (record) => (this.user = record));
+    loadParentProfile(this.http, this.loading, this.logger, (record) => this.user.set(record));
   }
 
   openImage(images: string | null, title: string | null): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { shortName } from '../../../services/student-name';
 import { SessionService } from '../../../services/session.service';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -26,6 +26,7 @@ export function childChoiceEntries(student: StudentListItem): [string, string][]
   host: { id: 'select-student-page' },
   templateUrl: './select-student.page.html',
   styleUrls: ['./select-student.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SelectStudentPage {
@@ -38,7 +39,11 @@ export class SelectStudentPage {
   private readonly logger = inject(LoggerService);
 
   /** Null until the list has arrived. */
-  students: StudentListItem[] | null = null;
+  readonly students = signal<StudentListItem[] | null>(null);
+  /** One card per child, in the order of the reply, with the name it shows. */
+  readonly cards = computed(() =>
+    (this.students() ?? []).map((student) => ({ student, name: shortName(student) })),
+  );
   readonly config: AppConfig | null;
   readonly canAddStudent: boolean;
   readonly hasThemes: boolean;
@@ -51,7 +56,7 @@ export class SelectStudentPage {
 
   /** Every entry, also back to a chooser kept in the page stack: a fresh history and list. */
   ionViewWillEnter(): void {
-    this.students = null;
+    this.students.set(null);
     this.navigation.clearHistory(true);
     this.navigation.startSaveHistory();
     this.getStudent();
@@ -62,17 +67,13 @@ export class SelectStudentPage {
       next: (reply) => {
         // An unreadable list is treated like a failed request: the placeholder stays.
         if (!Array.isArray(reply?.data)) return;
-        this.students = reply.data.filter(
-          (student) => student !== null && typeof student === 'object',
+        this.students.set(
+          reply.data.filter((student) => student !== null && typeof student === 'object'),
         );
         if (this.session.onDevice) this.registerPushNotification();
       },
       error: (err) => this.logger.error('getStudent', err),
     });
-  }
-
-  displayName(student: StudentListItem): string {
-    return shortName(student);
   }
 
   openPage(student: StudentListItem): void {
@@ -100,6 +101,6 @@ export class SelectStudentPage {
   }
 
   registerPushNotification(): void {
-    this.topics.subscribeChildren(this.students ?? []);
+    this.topics.subscribeChildren(this.students() ?? []);
   }
 }

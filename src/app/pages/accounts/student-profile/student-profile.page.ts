@@ -1,4 +1,11 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -42,6 +49,7 @@ export function phoneText(student: Student | null): string {
   host: { id: 'student-profile-page' },
   templateUrl: './student-profile.page.html',
   styleUrls: ['./student-profile.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class StudentProfilePage implements OnDestroy {
@@ -54,15 +62,15 @@ export class StudentProfilePage implements OnDestroy {
   private readonly router = inject(Router);
 
   /** Until the first reply: the stored record, when there is one. */
-  student: Student | null = this.session.student;
+  readonly student = signal<Student | null>(this.session.student);
   readonly institute: Institute | null = this.session.institute;
   readonly user: UserAccount | null = this.session.user;
   readonly long = isLongProfile(this.institute);
   readonly shown = shown;
-  image: string | null = null;
-  path = '';
+  readonly image = signal<string | null>(null);
+  readonly path = signal('');
   /** No stored `student_id`: nothing is asked and the screen says so. */
-  noStudent = false;
+  readonly noStudent = signal(false);
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -72,25 +80,23 @@ export class StudentProfilePage implements OnDestroy {
   /** Loads the record and notes where the screen shows (as the profile tab or not). */
   start(): void {
     this.getStudentDetails();
-    this.path = this.router.url.split(/[?#]/)[0];
+    this.path.set(this.router.url.split(/[?#]/)[0]);
   }
 
-  get showBack(): boolean {
-    return this.path !== '/tabs/profile';
-  }
+  readonly showBack = computed(() => this.path() !== '/tabs/profile');
 
   getStudentDetails(): void {
     const studentId = this.session.studentId;
-    this.noStudent = blank(studentId);
-    if (this.noStudent) return;
+    this.noStudent.set(blank(studentId));
+    if (this.noStudent()) return;
     void this.loading.present();
     this.api.getStudentDetails(studentId!).subscribe({
       next: (reply: DataReply<Student>) => {
         const data = reply?.data;
         if (data && typeof data === 'object') {
-          this.student = data;
+          this.student.set(data);
           if (typeof data.student_image === 'string' && data.student_image !== '') {
-            this.image = pathStyleImageAddress(data.student_image);
+            this.image.set(pathStyleImageAddress(data.student_image));
           }
         }
         void this.loading.dismiss();
@@ -132,29 +138,25 @@ export class StudentProfilePage implements OnDestroy {
   }
 
   /** Short layout's name: the nickname, else the full name; empty when neither. */
-  get shortName(): string {
-    return shown(this.student?.nickname || this.student?.student_name, '');
-  }
+  readonly shortName = computed(() =>
+    shown(this.student()?.nickname || this.student()?.student_name, ''),
+  );
 
-  get genderText(): string {
-    const gender = this.student?.gender;
+  readonly genderText = computed(() => {
+    const gender = this.student()?.gender;
     if (gender === null || gender === undefined || gender === '') return '-';
     return gender === 'boy' ? 'Lelaki' : 'Perempuan';
-  }
+  });
 
-  get birthday(): string {
-    return birthdayText(this.student?.birthday) ?? '-';
-  }
+  readonly birthday = computed(() => birthdayText(this.student()?.birthday) ?? '-');
 
   /** The age in years, "-" without a birthday; the unit follows in the template. */
-  get age(): string {
-    const date = parseDateOnly(this.student?.birthday);
+  readonly age = computed(() => {
+    const date = parseDateOnly(this.student()?.birthday);
     return date ? String(ageInYears(date)) : '-';
-  }
+  });
 
-  get phone(): string {
-    return phoneText(this.student);
-  }
+  readonly phone = computed(() => phoneText(this.student()));
 
   ngOnDestroy(): void {
     if (this.refreshTimer) clearTimeout(this.refreshTimer);

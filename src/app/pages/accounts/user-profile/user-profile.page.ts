@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { format } from 'date-fns';
@@ -60,6 +60,7 @@ const phoneText = (value: unknown) =>
   host: { id: 'user-profile-page' },
   templateUrl: './user-profile.page.html',
   styleUrls: ['./user-profile.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class UserProfilePage implements StudentFormValues {
@@ -73,39 +74,42 @@ export class UserProfilePage implements StudentFormValues {
 
   student: Student | null = this.session.student;
   readonly group_id: unknown = this.session.groupId;
-  user_id: number | null = null;
-  form: ProfileForm = 'none';
+  readonly user_id = signal<number | null>(null);
+  readonly form = signal<ProfileForm>('none');
 
-  name: string | null = '';
-  mobile_number: string | null = null;
-  phone_number: string | null = null;
-  address: string | null = null;
-  work_address: string | null = null;
-  spouse_name: string | null = null;
-  spouse_mobile_number: string | null = null;
-  spouse_work_address: string | null = null;
-  mykid_number: string | null = '';
-  hobby: string | null = null;
-  ambition: string | null = null;
-  birthday: string | null = null;
-  blood_type: string | null = null;
-  height: number | string | null = null;
-  weight: number | string | null = null;
-  bmi: number | string | null = null;
+  readonly name = signal<string | null>('');
+  readonly mobile_number = signal<string | null>(null);
+  readonly phone_number = signal<string | null>(null);
+  readonly address = signal<string | null>(null);
+  readonly work_address = signal<string | null>(null);
+  readonly spouse_name = signal<string | null>(null);
+  readonly spouse_mobile_number = signal<string | null>(null);
+  readonly spouse_work_address = signal<string | null>(null);
+  readonly mykid_number = signal<string | null>('');
+  readonly hobby = signal<string | null>(null);
+  readonly ambition = signal<string | null>(null);
+  readonly birthday = signal<string | null>(null);
+  readonly blood_type = signal<string | null>(null);
+  readonly height = signal<number | string | null>(null);
+  readonly weight = signal<number | string | null>(null);
+  readonly bmi = signal<number | string | null>(null);
+  /** The birthday as the student form shows it. */
+  readonly birthdayText = computed(() => this.date(this.birthday()));
 
-  image: string | null = null;
+  readonly image = signal<string | null>(null);
   upload_image: string | null = null;
-  isLoading = false;
+  readonly isLoading = signal(false);
   /** The form's record has arrived; until then nothing can be saved over it. */
-  loaded = false;
+  readonly loaded = signal(false);
   /** The student form without a stored child: nothing is asked or sent. */
-  noStudent = false;
+  readonly noStudent = signal(false);
 
   ionViewWillEnter(): void {
     const id = this.route.snapshot.paramMap.get('id');
-    this.form = profileForm(id, this.group_id);
-    this.user_id = this.form === 'parent' ? 1 : null;
-    if (this.user_id === 1) this.getParentDetails();
+    const form = profileForm(id, this.group_id);
+    this.form.set(form);
+    this.user_id.set(form === 'parent' ? 1 : null);
+    if (this.user_id() === 1) this.getParentDetails();
     else this.getStudentDetailss();
   }
 
@@ -115,24 +119,24 @@ export class UserProfilePage implements StudentFormValues {
       return;
     }
     const studentId = this.session.student?.student_id;
-    this.noStudent = blank(studentId);
-    if (this.noStudent) return;
+    this.noStudent.set(blank(studentId));
+    if (this.noStudent()) return;
     this.api.getStudentDetails(studentId!).subscribe({
       next: (reply: DataReply<Student>) => {
         const data = reply?.data;
         if (!data || typeof data !== 'object') return;
         this.student = data;
-        this.image = studentPicture(data.student_image_url);
-        this.name = data.nickname || data.student_name || '';
-        this.mykid_number = data.mykid_number ?? '';
-        this.hobby = data.hobby ?? null;
-        this.ambition = data.ambition ?? null;
-        this.birthday = data.birthday ?? null;
-        this.blood_type = data.blood_type ?? null;
-        this.height = data.height ?? null;
-        this.weight = data.weight ?? null;
-        this.bmi = data.bmi ?? null;
-        this.loaded = true;
+        this.image.set(studentPicture(data.student_image_url));
+        this.name.set(data.nickname || data.student_name || '');
+        this.mykid_number.set(data.mykid_number ?? '');
+        this.hobby.set(data.hobby ?? null);
+        this.ambition.set(data.ambition ?? null);
+        this.birthday.set(data.birthday ?? null);
+        this.blood_type.set(data.blood_type ?? null);
+        this.height.set(data.height ?? null);
+        this.weight.set(data.weight ?? null);
+        this.bmi.set(data.bmi ?? null);
+        this.loaded.set(true);
       },
       error: (error: unknown) => this.logger.error('getStudentDetails', error),
     });
@@ -143,16 +147,16 @@ export class UserProfilePage implements StudentFormValues {
       next: (reply: DataReply<ParentProfile>) => {
         const data = reply?.data;
         if (!data || typeof data !== 'object') return;
-        this.image = data.pic_url || DEFAULT_AVATAR;
-        this.name = data.name ?? '';
-        this.mobile_number = phoneText(data.mobile_number);
-        this.address = data.address ?? null;
-        this.work_address = data.work_address ?? null;
-        this.phone_number = phoneText(data.phone_number);
-        this.spouse_name = data.spouse_name ?? null;
-        this.spouse_mobile_number = phoneText(data.spouse_mobile_number);
-        this.spouse_work_address = data.spouse_work_address ?? null;
-        this.loaded = true;
+        this.image.set(data.pic_url || DEFAULT_AVATAR);
+        this.name.set(data.name ?? '');
+        this.mobile_number.set(phoneText(data.mobile_number));
+        this.address.set(data.address ?? null);
+        this.work_address.set(data.work_address ?? null);
+        this.phone_number.set(phoneText(data.phone_number));
+        this.spouse_name.set(data.spouse_name ?? null);
+        this.spouse_mobile_number.set(phoneText(data.spouse_mobile_number));
+        this.spouse_work_address.set(data.spouse_work_address ?? null);
+        this.loaded.set(true);
       },
       error: (error: unknown) => this.logger.error('getParentDetails', error),
     });
@@ -172,24 +176,25 @@ export class UserProfilePage implements StudentFormValues {
   checkID(number: unknown): void {
     if (blank(number)) return;
     if (!isIdentityNumber(number)) {
-      this.mykid_number = '';
+      this.mykid_number.set('');
       return;
     }
-    this.birthday = identityNumberBirthday(number);
+    this.birthday.set(identityNumberBirthday(number));
   }
 
   calculateBMI(): void {
-    this.bmi = bodyMassIndex(this.height, this.weight);
+    this.bmi.set(bodyMassIndex(this.height(), this.weight()));
   }
 
   onSave(): void {
-    if (this.isLoading || !this.loaded) return;
-    if (this.form === 'student' || this.form === 'none') {
-      if (blank(this.name)) {
+    if (this.isLoading() || !this.loaded()) return;
+    const form = this.form();
+    if (form === 'student' || form === 'none') {
+      if (blank(this.name())) {
         this.toast.info('Sila lengkapkan nama anda.');
         return;
       }
-      if (blank(this.mykid_number)) {
+      if (blank(this.mykid_number())) {
         this.toast.info('Sila lengkapkan kad pengenalan anda.');
         return;
       }
@@ -198,34 +203,35 @@ export class UserProfilePage implements StudentFormValues {
   }
 
   onUpdate(): void {
-    this.isLoading = true;
-    if (this.form === 'student') this.updateStudent();
-    else if (this.form === 'account' || this.form === 'parent') this.updateParent();
-    else this.isLoading = false;
+    this.isLoading.set(true);
+    const form = this.form();
+    if (form === 'student') this.updateStudent();
+    else if (form === 'account' || form === 'parent') this.updateParent();
+    else this.isLoading.set(false);
   }
 
   private updateStudent(): void {
     const student = this.student;
     if (!student || blank(student.student_id)) {
-      this.isLoading = false;
+      this.isLoading.set(false);
       return;
     }
     const body: StudentUpdate = {
-      nickname: this.name,
+      nickname: this.name(),
       student_name: student.student_name,
-      hobby: this.hobby,
-      ambition: this.ambition,
-      mykid_number: this.mykid_number,
-      height: this.height,
-      weight: this.weight,
-      bmi: this.bmi,
-      blood_type: this.blood_type,
-      gender: identityNumberGender(this.mykid_number ?? ''),
+      hobby: this.hobby(),
+      ambition: this.ambition(),
+      mykid_number: this.mykid_number(),
+      height: this.height(),
+      weight: this.weight(),
+      bmi: this.bmi(),
+      blood_type: this.blood_type(),
+      gender: identityNumberGender(this.mykid_number() ?? ''),
     };
     if (this.upload_image) body['student_image'] = this.upload_image;
     this.api.updateStudentProfile(body, student.student_id).subscribe({
       next: (reply: DataReply<Student>) => {
-        this.isLoading = false;
+        this.isLoading.set(false);
         const stored = this.session.student;
         const data = reply?.data;
         if (stored && data && typeof data === 'object') {
@@ -244,21 +250,21 @@ export class UserProfilePage implements StudentFormValues {
 
   private updateParent(): void {
     const record: Partial<ParentProfile> = {
-      name: this.name,
-      address: this.address,
-      work_address: this.work_address,
-      phone_number: phoneText(this.phone_number),
-      mobile_number: phoneText(this.mobile_number),
+      name: this.name(),
+      address: this.address(),
+      work_address: this.work_address(),
+      phone_number: phoneText(this.phone_number()),
+      mobile_number: phoneText(this.mobile_number()),
     };
-    if (this.form === 'parent') {
-      record.spouse_name = this.spouse_name;
-      record.spouse_mobile_number = phoneText(this.spouse_mobile_number);
-      record.spouse_work_address = this.spouse_work_address;
+    if (this.form() === 'parent') {
+      record.spouse_name = this.spouse_name();
+      record.spouse_mobile_number = phoneText(this.spouse_mobile_number());
+      record.spouse_work_address = this.spouse_work_address();
     }
     if (this.upload_image) record.pic_url = this.upload_image;
     this.api.updateParentProfile(JSON.stringify(record)).subscribe({
       next: () => {
-        this.isLoading = false;
+        this.isLoading.set(false);
         this.toast.success('Maklumat telah dikemaskini !');
       },
       error: (error: unknown) => this.failed('updateParentProfile', error),
@@ -267,7 +273,7 @@ export class UserProfilePage implements StudentFormValues {
 
   private failed(op: string, error: unknown): void {
     this.logger.error(op, error);
-    this.isLoading = false;
+    this.isLoading.set(false);
     const body = (error instanceof HttpErrorResponse ? error.error : null) as ApiErrorBody | null;
     const message = body && typeof body === 'object' ? body.message : undefined;
     this.toast.error(typeof message === 'string' ? message : undefined);
@@ -278,7 +284,7 @@ export class UserProfilePage implements StudentFormValues {
     const photo = await choosePhoto(this.toast, this.media);
     if (!photo) return;
     this.upload_image = photo;
-    this.image = photo;
+    this.image.set(photo);
   }
 
   back(): void {
