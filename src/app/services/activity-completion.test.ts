@@ -1,5 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { activityBackAction, isDuplicateSubmission } from './activity-completion';
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ActivityLeave, activityBackAction, isDuplicateSubmission } from './activity-completion';
 
 describe('leaving an activity', () => {
   it.each([
@@ -30,5 +39,35 @@ describe('leaving an activity', () => {
     ['not an HTTP failure', new Error('Submission Duplicate'), false],
   ])('%s counts as a duplicate: %s', (_name, error, expected) => {
     expect(isDuplicateSubmission(error)).toBe(expected);
+  });
+});
+
+describe("the activity screens' back handler", () => {
+  it('is registered on entry, above the app-wide one, and released when the screen goes', () => {
+    const unsubscribe = vi.fn();
+    const subscribeWithPriority = vi.fn(() => ({ unsubscribe }));
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    const screen = createEnvironmentInjector(
+      [
+        { provide: Platform, useValue: { backButton: { subscribeWithPriority } } },
+        { provide: ModalController, useValue: {} },
+      ],
+      TestBed.inject(EnvironmentInjector),
+    );
+    const leave = runInInjectionContext(
+      screen,
+      () =>
+        new ActivityLeave({
+          hardwareBack: true,
+          question: () => ({ title: 't', description: 'd' }),
+          alreadyDone: () => false,
+          confirmed: () => undefined,
+        }),
+    );
+    leave.enter();
+    expect(subscribeWithPriority).toHaveBeenCalledWith(10, expect.any(Function));
+    expect(unsubscribe).not.toHaveBeenCalled();
+    screen.destroy();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -64,7 +64,8 @@ export interface ActivityLeaveOptions {
  * says so, the hardware back button) asks whether the activity is done; "ya" records it as the
  * screen goes. While the question is open, or once the screen is leaving, further backs are
  * ignored, so there is never a second dialog or a second post. Made in the screen's injection
- * context; the screen calls `enter`, `pause` and `destroy` from its view hooks.
+ * context; the screen calls `enter` and `pause` from its view hooks, and the handler goes with
+ * the screen.
  */
 export class ActivityLeave {
   private readonly platform = inject(Platform);
@@ -78,7 +79,9 @@ export class ActivityLeave {
   private leaving = false;
   private subscription: Subscription | null = null;
 
-  constructor(private readonly options: ActivityLeaveOptions) {}
+  constructor(private readonly options: ActivityLeaveOptions) {
+    inject(DestroyRef).onDestroy(() => this.pause());
+  }
 
   /** The screen is shown (again, when it comes back from the page stack): a new leave. */
   enter(): void {
@@ -95,10 +98,6 @@ export class ActivityLeave {
   pause(): void {
     this.subscription?.unsubscribe();
     this.subscription = null;
-  }
-
-  destroy(): void {
-    this.pause();
   }
 
   /** The screen leaves by itself (its activity could not be loaded); no question follows. */

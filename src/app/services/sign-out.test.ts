@@ -92,7 +92,7 @@ describe('sign-out from the home screen', () => {
     build(SIGNED_IN);
     home.signOut();
     home.signOut();
-    expect(home.signingOut).toBe(true);
+    expect(home.signingOut()).toBe(true);
     vi.advanceTimersByTime(999);
     expect(storeContents()).toEqual(SIGNED_IN);
     vi.advanceTimersByTime(1);
@@ -125,7 +125,7 @@ describe('sign-out from the home screen', () => {
     vi.advanceTimersByTime(1000);
     logout.error(new Error('offline'));
     expect(storeContents()).toEqual(SIGNED_IN);
-    expect(home.signingOut).toBe(false);
+    expect(home.signingOut()).toBe(false);
     expect(f.nav.navigateRoot).not.toHaveBeenCalled();
     expect(f.logger.error).toHaveBeenCalled();
   });

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
@@ -113,6 +114,44 @@ describe('classroom view', () => {
     await Promise.resolve();
     expect(remove).toHaveBeenCalledTimes(1);
     http.match(() => true);
+  });
+
+  it('a news card opens the dialog with only the fields it takes, pictures already a list', async () => {
+    const seed = { token: 't', student_id: '1201', class_id: '301', platform: 'web' };
+    const { fixture, http } = setup(seed);
+    http.expectOne(`${CLASSROOM}/students/1201/subjects`).flush([]);
+    const announcement = {
+      announcement_id: 9,
+      title: 'Cuti Sekolah',
+      message: '<p>Cuti</p>',
+      image: '["news/9.jpg"]',
+      video_url: '',
+      created_at: '2026-12-20 08:30:00',
+      class_id: 301,
+      read_at: null,
+    };
+    http
+      .expectOne(newsUrl('301', '1201'))
+      .flush({ data: { principal: [announcement], classroom: [] } });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({})) };
+    const create = vi
+      .spyOn(TestBed.inject(ModalController), 'create')
+      .mockResolvedValue(modal as never);
+    const card = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.news');
+    expect(card?.textContent).toContain('Cuti Sekolah');
+    card!.click();
+    await fixture.whenStable();
+    expect(create.mock.calls[0][0].componentProps).toEqual({
+      announcement_id: 9,
+      title: 'Cuti Sekolah',
+      message: '<p>Cuti</p>',
+      image: ['news/9.jpg'],
+      video_url: '',
+      created_at: '2026-12-20 08:30:00',
+    });
+    expect(modal.present).toHaveBeenCalled();
   });
 
   it('in the browser no push listener is made', () => {

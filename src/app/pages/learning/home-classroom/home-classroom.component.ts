@@ -1,11 +1,14 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
   OnInit,
   ViewChild,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { SessionService } from '../../../services/session.service';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -24,7 +27,10 @@ import { Announcement } from '../../../services/models/messaging';
 import { ToastService } from '../../../services/toast.service';
 import { AppConfig, flag } from '../../../services/config-record';
 import { pathStyleImageAddress } from '../../../services/storage-address';
-import { SingleNotificationDetailPage } from '../../school/single-notification-detail/single-notification-detail.page';
+import {
+  SingleNotificationDetailPage,
+  newsDialogProps,
+} from '../../school/single-notification-detail/single-notification-detail.page';
 import { startCarousel } from '../../../components/carousel/carousel';
 import { INSPIRATIONS, Inspiration, REVIEWS, Testimonial } from './home-classroom.blocks';
 
@@ -62,6 +68,7 @@ export const DEFAULT_SUBJECT_PICTURE = './assets/images/home/default-subject.png
   templateUrl: './home-classroom.component.html',
   styleUrls: ['./home-classroom.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly api = inject(ApiService);
@@ -79,11 +86,29 @@ export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy 
   readonly showPair: boolean;
   readonly showTips: boolean;
   readonly showReview: boolean;
-  subjects: SubjectEntry[] | null = null;
-  announcements: NewsItem[] | null = null;
-  inspirations: readonly Inspiration[] = [];
-  review: readonly Testimonial[] = [];
+  /** The courses of the last reply; absent (the placeholder) until one arrives. */
+  readonly subjects = signal<SubjectEntry[] | null>(null);
+  /** The school's announcements; absent, which hides the strip, or a non-empty list. */
+  readonly announcements = signal<NewsItem[] | null>(null);
+  readonly inspirations = signal<readonly Inspiration[]>([]);
+  readonly review = signal<readonly Testimonial[]>([]);
   readonly defaultSubjectPicture = DEFAULT_SUBJECT_PICTURE;
+
+  /** The news cards, each with its first picture's address (null: the no-picture text). */
+  readonly newsCards = computed(
+    () => this.announcements()?.map((item) => ({ item, picture: this.newsPicture(item) })) ?? null,
+  );
+  /** The course cards, each with its picture (the default one when it has none) and name. */
+  readonly subjectCards = computed(
+    () =>
+      this.subjects()?.map((entry) => ({
+        entry,
+        picture: this.subjectPicture(entry),
+        name: this.subjectName(entry),
+      })) ?? null,
+  );
+  /** "Lagi" shows only when there is more than one course. */
+  readonly showMore = computed(() => (this.subjects()?.length ?? 0) > 1);
 
   @ViewChild('inspirationCarousel') inspirationCarousel?: ElementRef<SwiperContainer>;
   @ViewChild('reviewCarousel') reviewCarousel?: ElementRef<SwiperContainer>;
@@ -136,8 +161,8 @@ export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy 
   }
 
   getAdditionalBlock(): void {
-    this.inspirations = INSPIRATIONS;
-    this.review = REVIEWS;
+    this.inspirations.set(INSPIRATIONS);
+    this.review.set(REVIEWS);
   }
 
   getSubjects(): void {
@@ -150,7 +175,7 @@ export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy 
     if (studentId === null) return;
     this.api.getSubjects(studentId).subscribe({
       next: (reply) => {
-        this.subjects = Array.isArray(reply) ? reply : [];
+        this.subjects.set(Array.isArray(reply) ? reply : []);
       },
       error: (err) => {
         this.logger.error('getSubjects', err);
@@ -162,7 +187,7 @@ export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy 
   getAllSubjectPublic(): void {
     this.api.getAllSubjectPublic().subscribe({
       next: (reply) => {
-        this.subjects = Array.isArray(reply) ? reply : [];
+        this.subjects.set(Array.isArray(reply) ? reply : []);
       },
       error: (err) => {
         this.logger.error('getAllSubjectPublic', err);
@@ -176,7 +201,7 @@ export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy 
     this.api.getAnnouncements(this.class_id, this.session.studentId ?? '').subscribe({
       next: (reply) => {
         if (this.destroyed) return;
-        this.announcements = newsItems(reply?.data?.principal);
+        this.announcements.set(newsItems(reply?.data?.principal));
       },
       error: (err) => {
         this.logger.error('getAnnouncements', err);
@@ -206,7 +231,7 @@ export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy 
   async openAnnouncement(record: NewsItem): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: SingleNotificationDetailPage,
-      componentProps: { ...record },
+      componentProps: newsDialogProps(record),
     });
     await modal.present();
     const dismissal = await modal.onDidDismiss();

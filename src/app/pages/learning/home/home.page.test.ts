@@ -99,10 +99,10 @@ describe('HomePage', () => {
     });
     page.ionViewWillEnter();
     expect(api.getStudentDetails).toHaveBeenCalledWith('1204');
-    expect(page.headerName).toBe(name);
-    expect(page.panelName).toBe(name);
-    expect(page.classLine).toBe(classLine);
-    expect(page.photo).toBe(`${environment.imageStoragePathStyle}/students/1204/profil.jpg`);
+    expect(page.headerName()).toBe(name);
+    expect(page.panelName()).toBe(name);
+    expect(page.classLine()).toBe(classLine);
+    expect(page.photo()).toBe(`${environment.imageStoragePathStyle}/students/1204/profil.jpg`);
   });
 
   it('keeps the default avatar for a null picture and the header on a bad reply', () => {
@@ -111,13 +111,13 @@ describe('HomePage', () => {
       { data: { ...details, student_image: null } },
     );
     first.page.ionViewWillEnter();
-    expect(first.page.photo).toBeNull();
+    expect(first.page.photo()).toBeNull();
     const second = build(
       { token: 't', student_id: '1204', institute: institute() },
       { data: null },
     );
     second.page.ionViewWillEnter();
-    expect(second.page.headerName).toBeNull();
+    expect(second.page.headerName()).toBeNull();
   });
 
   it.each([[{}], [{ student_id: '' }], [{ student_id: 'null' }]])(
@@ -126,8 +126,8 @@ describe('HomePage', () => {
       const { page, api } = build({ token: 't', institute: institute(), ...stored });
       page.ionViewWillEnter();
       expect(api.getStudentDetails).not.toHaveBeenCalled();
-      expect(page.headerName).toBeNull();
-      expect(page.photo).toBeNull();
+      expect(page.headerName()).toBeNull();
+      expect(page.photo()).toBeNull();
     },
   );
 
@@ -150,10 +150,10 @@ describe('HomePage', () => {
     const { page, outside } = build(platform ? { token: 't', platform } : { token: 't' });
     page.open('sidebar');
     page.openPage('rate');
-    expect(page.panelOpen).toBe(false);
+    expect(page.panelOpen()).toBe(false);
     vi.advanceTimersByTime(200);
     expect(outside.open).toHaveBeenCalledWith(url, platform);
-    expect(page.blocked).toBe(false);
+    expect(page.blocked()).toBe(false);
   });
 
   it('contact opens the chat link with the office number encoded', () => {
@@ -181,9 +181,9 @@ describe('HomePage', () => {
   it('remembers one scroll position per sub-tab and restores it', async () => {
     const { page, scrolled } = build({ token: 't' });
     scroll(page, 500);
-    expect(page.backToTop).toBe('none');
+    expect(page.backToTop()).toBe('none');
     scroll(page, 800);
-    expect(page.backToTop).toBe('block');
+    expect(page.backToTop()).toBe('block');
     expect(localStorage.getItem('studentLastScrollPosition')).toBe('800');
     page.showOrHideHeader('laporan');
     await rendered();
@@ -204,7 +204,7 @@ describe('HomePage', () => {
     await rendered();
     expect(scrolled).toEqual([1500]);
     scroll(page, 720);
-    expect(page.backToTop).toBe('block');
+    expect(page.backToTop()).toBe('block');
     expect(localStorage.getItem('studentLastScrollPosition')).toBe('1500');
     scroll(page, 640);
     scroll(page, 720);

@@ -1,4 +1,13 @@
-import { Component, Injector, OnDestroy, ViewChild, afterNextRender, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnDestroy,
+  ViewChild,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { displayName } from '../../../services/student-name';
 import { SessionService } from '../../../services/session.service';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/core';
@@ -37,6 +46,9 @@ let instances = 0;
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
+  // Checked with its parent for now: the parent view it hosts still keeps its state in plain
+  // fields, which an OnPush host would stop redrawing. Its own state is signals throughout.
+  changeDetection: ChangeDetectionStrategy.Default,
 })
 export class HomePage implements OnDestroy {
   private readonly http = inject(ApiService);
@@ -73,21 +85,27 @@ export class HomePage implements OnDestroy {
 
   /** False when the screen starts without a stored token: the guest state. */
   readonly isLogin: boolean;
+  /** A pupil account: no child to change, no parent profile. */
+  readonly isPupil: boolean;
+  /** A parent account: no rating entry. */
+  readonly isParent: boolean;
 
-  headerName: string | null = null;
-  classLine: string | null = null;
-  photo: string | null = null;
-  panelName: string | null = null;
+  readonly headerName = signal<string | null>(null);
+  readonly classLine = signal<string | null>(null);
+  readonly photo = signal<string | null>(null);
+  readonly panelName = signal<string | null>(null);
 
-  panelOpen = false;
-  blocked = false;
-  signingOut = false;
-  leaving = false;
-  languageOpen = false;
+  readonly panelOpen = signal(false);
+  /** The blur layer under the panel shows. */
+  readonly blocked = signal(false);
+  readonly signingOut = signal(false);
+  /** The guest's sign-in link is on its way out. */
+  readonly leaving = signal(false);
+  readonly languageOpen = signal(false);
   /** The language whose row is marked. */
-  markedLang: 'en' | 'my' = 'en';
+  readonly markedLang = signal<'en' | 'my'>('en');
 
-  backToTop: 'none' | 'block' = 'none';
+  readonly backToTop = signal<'none' | 'block'>('none');
   lastScrollTop = 0;
   currentTab: ParentTab | string = 'pelajar';
 
@@ -118,14 +136,8 @@ export class HomePage implements OnDestroy {
       this.institute?.institute_contact_office !== undefined;
 
     this.isLogin = this.session.signedIn;
-  }
-
-  get isPupil(): boolean {
-    return this.session.isPupil;
-  }
-
-  get isParent(): boolean {
-    return this.session.isParent;
+    this.isPupil = this.session.isPupil;
+    this.isParent = this.session.isParent;
   }
 
   ionViewWillEnter(): void {
@@ -156,16 +168,13 @@ export class HomePage implements OnDestroy {
 
   private showDetails(details: Student): void {
     if (details.student_image !== null && details.student_image !== undefined) {
-      this.photo = pathStyleImageAddress(details.student_image);
+      this.photo.set(pathStyleImageAddress(details.student_image));
     }
-    if (this.institute?.instituteCategory_id === 16) {
-      this.headerName = displayName(details, true) || null;
-      this.classLine = null;
-    } else {
-      this.headerName = displayName(details, false) || null;
-      this.classLine = details.class_name ?? null;
-    }
-    this.panelName = this.headerName;
+    const fullName = this.institute?.instituteCategory_id === 16;
+    const name = displayName(details, fullName) || null;
+    this.headerName.set(name);
+    this.classLine.set(fullName ? null : (details.class_name ?? null));
+    this.panelName.set(name);
   }
 
   open(target: 'profile' | 'sidebar'): void {
@@ -174,7 +183,7 @@ export class HomePage implements OnDestroy {
       return;
     }
     this.blocker();
-    this.setPanel(!this.panelOpen);
+    this.setPanel(!this.panelOpen());
   }
 
   /**
@@ -182,11 +191,11 @@ export class HomePage implements OnDestroy {
    * the content cannot scroll while it shows (and keeps its position for when it goes).
    */
   blocker(): void {
-    this.blocked = !this.blocked;
+    this.blocked.update((blocked) => !blocked);
   }
 
   private setPanel(open: boolean): void {
-    this.panelOpen = open;
+    this.panelOpen.set(open);
     const menu = this.menu;
     if (!menu) return;
     (open ? menu.open(true) : menu.close(true)).catch((err: unknown) =>
@@ -196,21 +205,21 @@ export class HomePage implements OnDestroy {
 
   /** The panel closed itself (e.g. the hardware back button): the blur layer goes with it. */
   onPanelClosed(): void {
-    if (!this.panelOpen) return;
-    this.panelOpen = false;
-    if (this.blocked) this.blocker();
+    if (!this.panelOpen()) return;
+    this.panelOpen.set(false);
+    if (this.blocked()) this.blocker();
   }
 
   openLanguage(): void {
     const current = this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'en';
-    this.markedLang = current === 'en' ? 'en' : 'my';
-    this.languageOpen = !this.languageOpen;
+    this.markedLang.set(current === 'en' ? 'en' : 'my');
+    this.languageOpen.update((open) => !open);
   }
 
   switchLang(code: 'en' | 'my'): void {
     this.translate.use(code);
     this.store.set('language', code);
-    this.languageOpen = false;
+    this.languageOpen.set(false);
     this.setPanel(false);
     this.blocker();
     this.later(PANEL_DELAY_MS, () =>
@@ -263,13 +272,13 @@ export class HomePage implements OnDestroy {
   }
 
   signIn(): void {
-    this.leaving = true;
+    this.leaving.set(true);
     this.later(SIGN_IN_DELAY_MS, () => void this.navCtrl.navigateRoot('/login'));
   }
 
   signOut(): void {
-    if (this.signingOut) return;
-    this.signingOut = true;
+    if (this.signingOut()) return;
+    this.signingOut.set(true);
     this.later(SIGN_OUT_DELAY_MS, () => {
       const kept = readKeys(this.store, HOME_SIGN_OUT_KEEPS);
       const platform = this.session.platform;
@@ -281,7 +290,7 @@ export class HomePage implements OnDestroy {
         },
         error: (err) => {
           this.logger.error('logout', err);
-          this.signingOut = false;
+          this.signingOut.set(false);
         },
       });
     });
@@ -306,7 +315,7 @@ export class HomePage implements OnDestroy {
   onScroll(event: ScrollCustomEvent): void {
     const top = event.detail.scrollTop;
     this.lastScrollTop = top;
-    this.backToTop = top > BACK_TO_TOP_FROM_PX ? 'block' : 'none';
+    this.backToTop.set(top > BACK_TO_TOP_FROM_PX ? 'block' : 'none');
     if (this.isOwnPosition(top)) this.store.set(scrollKey(this.currentTab), String(top));
   }
 

@@ -1,4 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { SessionService } from '../../../services/session.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../../services/api.service';
@@ -14,6 +21,7 @@ import { ActivityKind, activityAddress, activityKind } from '../../../services/a
   templateUrl: './latihan-terdahulu.page.html',
   styleUrls: ['./latihan-terdahulu.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LatihanTerdahuluPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -23,7 +31,16 @@ export class LatihanTerdahuluPage implements OnInit {
   private readonly logger = inject(LoggerService);
 
   readonly student_id: string | null;
-  activities: Activity[] | null = null;
+  /** The finished activities of the reply; absent (the placeholders) until it arrives. */
+  readonly activities = signal<Activity[] | null>(null);
+  /** One card per activity: its type's icon and label, and the quiz's check mark. */
+  readonly cards = computed(() =>
+    (this.activities() ?? []).map((activity) => ({
+      activity,
+      kind: this.kind(activity),
+      quizDone: this.quizDone(activity),
+    })),
+  );
 
   constructor() {
     this.student_id = this.session.studentId;
@@ -36,7 +53,7 @@ export class LatihanTerdahuluPage implements OnInit {
   getCompletedActivites(): void {
     this.api.getCompletedActivities(this.student_id ?? '').subscribe({
       next: (reply) => {
-        this.activities = Array.isArray(reply) ? reply : [];
+        this.activities.set(Array.isArray(reply) ? reply : []);
       },
       error: (err) => {
         this.logger.error('getCompletedActivities', err);

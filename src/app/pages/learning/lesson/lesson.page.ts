@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { SessionService } from '../../../services/session.service';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -20,6 +28,7 @@ interface RefreshEvent {
   templateUrl: './lesson.page.html',
   styleUrls: ['./lesson.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LessonPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -32,7 +41,16 @@ export class LessonPage implements OnInit, OnDestroy {
   readonly lesson_id: string;
   readonly group_id: unknown;
   readonly student_id: string | null;
-  activities: LessonActivities | null = null;
+  /** The lesson of the last reply; absent (the placeholders) until one arrives. */
+  readonly activities = signal<LessonActivities | null>(null);
+  /** One card per activity: its type's icon and label (none for an unknown type), its mark. */
+  readonly cards = computed(() =>
+    (this.activities()?.activities ?? []).map((activity) => ({
+      activity,
+      kind: this.kind(activity),
+      done: this.done(activity),
+    })),
+  );
 
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -56,7 +74,7 @@ export class LessonPage implements OnInit, OnDestroy {
     this.api.getActivities(classId, this.student_id ?? '', this.lesson_id).subscribe({
       next: (reply) => {
         const list = Array.isArray(reply?.activities) ? reply.activities : [];
-        this.activities = { title: reply?.title ?? '', activities: list };
+        this.activities.set({ title: reply?.title ?? '', activities: list });
         if (list.length === 0) this.toast.warn('Aktiviti tidak tersedia.');
       },
       // Only logged: the screen keeps what it shows.

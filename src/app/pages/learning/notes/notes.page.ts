@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { SessionService } from '../../../services/session.service';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -31,8 +31,9 @@ import { ZoomDirection, zoomStep } from '../../../components/pdf-viewer/zoom';
   templateUrl: './notes.page.html',
   styleUrls: ['./notes.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NotesPage implements OnDestroy {
+export class NotesPage {
   private readonly route = inject(ActivatedRoute);
   private readonly session = inject(SessionService);
   private readonly api = inject(ApiService);
@@ -46,11 +47,12 @@ export class NotesPage implements OnDestroy {
   readonly activityId: string;
   private readonly studentId: string | null;
 
-  activity: Activity | null = null;
+  /** The screen's activity in the lesson reply; none until it is found. */
+  readonly activity = signal<Activity | null>(null);
   /** The PDF's checked address; absent until the reply. */
-  pdf: string | null = null;
+  readonly pdf = signal<string | null>(null);
   /** The viewer's zoom factor, in exact tenths from 1. */
-  zoom = 1;
+  readonly zoom = signal(1);
 
   private readonly leaving = new ActivityLeave({
     hardwareBack: true,
@@ -58,7 +60,7 @@ export class NotesPage implements OnDestroy {
       title: 'Bismillah...',
       description: this.translate.instant('Adakah anda telah selesai membaca?'),
     }),
-    alreadyDone: () => Number(this.activity?.completed) === 1,
+    alreadyDone: () => Number(this.activity()?.completed) === 1,
     confirmed: () => this.postSubmission(),
   });
 
@@ -78,10 +80,6 @@ export class NotesPage implements OnDestroy {
     this.leaving.pause();
   }
 
-  ngOnDestroy(): void {
-    this.leaving.destroy();
-  }
-
   getActivities(): void {
     void this.loading.present();
     this.api
@@ -89,10 +87,12 @@ export class NotesPage implements OnDestroy {
       .subscribe({
         next: (reply: LessonActivities) => {
           void this.loading.dismiss();
-          this.activity = findActivity(reply, this.activityId);
-          const content = parseJsonRecord<ActivityContent>(this.activity?.additional_field);
-          this.pdf = allowedPdfAddress(content.file_url, environment.extraPdfOrigins);
-          if (this.pdf === null) {
+          const activity = findActivity(reply, this.activityId);
+          const content = parseJsonRecord<ActivityContent>(activity?.additional_field);
+          const pdf = allowedPdfAddress(content.file_url, environment.extraPdfOrigins);
+          this.activity.set(activity);
+          this.pdf.set(pdf);
+          if (pdf === null) {
             // No document, or one from an address the app does not load. Like the viewer's own
             // failure this notice reads as written; the lesson and completion notices are looked up.
             this.logger.error('pdf address missing or refused');
@@ -110,7 +110,7 @@ export class NotesPage implements OnDestroy {
   }
 
   zoomPDF(direction: ZoomDirection): void {
-    this.zoom = zoomStep(this.zoom, direction);
+    this.zoom.update((zoom) => zoomStep(zoom, direction));
   }
 
   onProgress(event: OnProgressParameters): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { SessionService } from '../../../services/session.service';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core';
@@ -18,6 +18,7 @@ export type LessonRow = LessonProgress & { percentage: number };
   templateUrl: './progress-details.page.html',
   styleUrls: ['./progress-details.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProgressDetailsPage {
   private readonly route = inject(ActivatedRoute);
@@ -29,7 +30,8 @@ export class ProgressDetailsPage {
 
   private readonly studentId: string | null;
   subject_id = '';
-  lessons: LessonRow[] | null = null;
+  /** The lesson rows of the last reply; absent (the placeholders) until one arrives. */
+  readonly lessons = signal<LessonRow[] | null>(null);
 
   readonly placeholders = [0, 1, 2];
 
@@ -56,7 +58,7 @@ export class ProgressDetailsPage {
             this.toast.error('Data gagal diperoleh.');
             return;
           }
-          this.lessons = rows;
+          this.lessons.set(rows);
         },
         error: (error: unknown) => {
           this.logger.error('getProgressBySubject', error);

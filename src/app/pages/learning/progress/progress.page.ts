@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { displayName } from '../../../services/student-name';
 import { SessionService } from '../../../services/session.service';
 import type { RefresherCustomEvent } from '@ionic/core';
@@ -27,6 +27,7 @@ export const DEFAULT_AVATAR = './assets/images/home/default-pp.png';
   templateUrl: './progress.page.html',
   styleUrls: ['./progress.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProgressPage {
   private readonly api = inject(ApiService);
@@ -38,11 +39,17 @@ export class ProgressPage {
   private readonly studentId: string | null;
   private readonly institute: Institute | null;
 
-  photo: string | null = null;
-  name = '';
-  subjects: SubjectRow[] | null = null;
-  total_completed: number | null = null;
-  total_activity: number | null = null;
+  readonly photo = signal<string | null>(null);
+  readonly name = signal('');
+  /** The course rows of the last reply; absent (the placeholders) until one arrives. */
+  readonly subjects = signal<SubjectRow[] | null>(null);
+  readonly total_completed = signal<number | null>(null);
+  readonly total_activity = signal<number | null>(null);
+
+  /** Whether the totals line shows: both totals present and neither of them 0. */
+  readonly showTotals = computed(
+    () => isCount(this.total_completed()) && isCount(this.total_activity()),
+  );
 
   readonly defaultAvatar = DEFAULT_AVATAR;
   readonly placeholders = [0, 1, 2];
@@ -50,11 +57,6 @@ export class ProgressPage {
   constructor() {
     this.studentId = this.session.studentId;
     this.institute = this.session.institute;
-  }
-
-  /** Whether the totals line shows: both totals present and neither of them 0. */
-  get showTotals(): boolean {
-    return isCount(this.total_completed) && isCount(this.total_activity);
   }
 
   ionViewWillEnter(): void {
@@ -77,9 +79,9 @@ export class ProgressPage {
         const student = reply?.data;
         if (!student || typeof student !== 'object') return;
         if (typeof student.student_image === 'string' && student.student_image !== '') {
-          this.photo = pathStyleImageAddress(student.student_image);
+          this.photo.set(pathStyleImageAddress(student.student_image));
         }
-        this.name = displayName(student, Number(this.institute?.instituteCategory_id) === 16);
+        this.name.set(displayName(student, Number(this.institute?.instituteCategory_id) === 16));
       },
       error: (error: unknown) => this.logger.error('getStudentDetails', error),
     });
@@ -93,9 +95,9 @@ export class ProgressPage {
           this.toast.error('Data gagal diperoleh.');
           return;
         }
-        this.subjects = rows;
-        this.total_completed = reply.total_completed ?? null;
-        this.total_activity = reply.total_activity ?? null;
+        this.subjects.set(rows);
+        this.total_completed.set(reply.total_completed ?? null);
+        this.total_activity.set(reply.total_activity ?? null);
       },
       error: (error: unknown) => {
         this.logger.error('getProgress', error);

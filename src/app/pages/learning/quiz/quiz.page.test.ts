@@ -88,26 +88,26 @@ describe('QuizPage', () => {
 
   it('keeps the answers of an unverified quiz on the device, all but the last', () => {
     const page = open(quiz(0));
-    expect(page.current_construct?.id).toBe(31);
+    expect(page.current_construct()?.id).toBe(31);
     page.onSubmit();
-    expect(page.cur_q_idx).toBe(0);
+    expect(page.cur_q_idx()).toBe(0);
 
     page.q_Type_1(0);
     page.onSubmit();
-    expect(page.cur_q_idx).toBe(1);
-    expect(page.progress).toBe(67);
-    expect(page.current_construct?.id).toBe(32);
-    expect(page.answer).toBeNull();
+    expect(page.cur_q_idx()).toBe(1);
+    expect(page.progress()).toBe(67);
+    expect(page.current_construct()?.id).toBe(32);
+    expect(page.answer()).toBeNull();
 
     page.q_Type_1(1);
     page.onSubmit();
-    expect(page.current_construct).toBeNull();
-    expect(page.progress).toBe(100);
+    expect(page.current_construct()).toBeNull();
+    expect(page.progress()).toBe(100);
 
     page.onTyped('');
     page.onSubmit();
-    expect(page.answer_condition).toBe('success');
-    expect(page.showModal).toBe(true);
+    expect(page.answer_condition()).toBe('success');
+    expect(page.showModal()).toBe(true);
     expect(store.get('quiz')).toBe(
       '[{"id":"12","questions":[{"id":121,"answer":0},{"id":122,"answer":1}]}]',
     );
@@ -122,13 +122,13 @@ describe('QuizPage', () => {
     page.q_Type_1(0);
     page.onSubmit();
     page.onSubmit();
-    expect(page.isLoading).toBe(true);
+    expect(page.isLoading()).toBe(true);
     const wrong = verify(121);
     expect(wrong.request.method).toBe('POST');
     expect(wrong.request.body).toEqual([]);
     expect(wrong.request.urlWithParams).toContain('student_id=1201&answer=0');
     wrong.flush({ is_correct: 0 });
-    expect([page.answer_condition, page.showModal, page.cur_q_idx, page.chosen]).toEqual([
+    expect([page.answer_condition(), page.showModal(), page.cur_q_idx(), page.chosen()]).toEqual([
       'false',
       true,
       0,
@@ -140,8 +140,12 @@ describe('QuizPage', () => {
     page.q_Type_1(1);
     page.onSubmit();
     verify(121).flush({ is_correct: 1 });
-    expect([page.answer_condition, page.showModal, page.cur_q_idx]).toEqual(['true', true, 1]);
-    expect(page.isLoading).toBe(false);
+    expect([page.answer_condition(), page.showModal(), page.cur_q_idx()]).toEqual([
+      'true',
+      true,
+      1,
+    ]);
+    expect(page.isLoading()).toBe(false);
   });
 
   it('shows the success card for a right answer on the last question', () => {
@@ -151,7 +155,7 @@ describe('QuizPage', () => {
     const req = verify(123);
     expect(req.request.urlWithParams).toContain('answer=A%20%26%20B%20%231%20%2B%20%3F');
     req.flush({ is_correct: 1 });
-    expect([page.answer_condition, page.showModal]).toEqual(['success', true]);
+    expect([page.answer_condition(), page.showModal()]).toEqual(['success', true]);
     expect(store.has('quiz')).toBe(false);
   });
 
@@ -160,27 +164,27 @@ describe('QuizPage', () => {
     page.q_Type_1(1);
     page.onSubmit();
     verify(121).flush({ message: 'boom' }, { status: 500, statusText: 'Server Error' });
-    expect([page.isLoading, page.showModal]).toEqual([false, false]);
+    expect([page.isLoading(), page.showModal()]).toEqual([false, false]);
     expect(toast.notices()).toEqual([]);
   });
 
   it('restores stored answers question by question and wipes those of another quiz', () => {
     store.set('quiz', '[{"id":"12","questions":[{"id":121,"answer":1},{"id":122,"answer":0}]}]');
     const page = open(quiz(0));
-    expect([page.answer, page.chosen, page.progress]).toEqual([1, 1, 0]);
+    expect([page.answer(), page.chosen(), page.progress()]).toEqual([1, 1, 0]);
     page.onSubmit();
-    expect([page.cur_q_idx, page.chosen]).toEqual([1, 0]);
+    expect([page.cur_q_idx(), page.chosen()]).toEqual([1, 0]);
 
     // Back from question 3 to 2: what was typed on 3 is gone, 2's stored answer returns.
     page.onSubmit();
     page.onTyped('draft');
     page.previousQuestion();
-    expect([page.cur_q_idx, page.answer, page.current_construct?.id]).toEqual([1, 0, 32]);
+    expect([page.cur_q_idx(), page.answer(), page.current_construct()?.id]).toEqual([1, 0, 32]);
     page.previousQuestion();
-    expect(page.current_construct).toBeNull();
+    expect(page.current_construct()).toBeNull();
 
     const other = open(quiz(0, 7), '7');
-    expect(other.answer).toBeNull();
+    expect(other.answer()).toBeNull();
     expect(store.has('quiz')).toBe(false);
   });
 
@@ -205,7 +209,7 @@ describe('QuizPage', () => {
     expect(toast.notices().map((n) => [n.kind, n.detail])).toEqual([[kind, text]]);
     page.onTyped('x');
     page.onSubmit();
-    expect(page.isLoading).toBe(false);
+    expect(page.isLoading()).toBe(false);
     http.expectNone((r) => r.url.includes('submit-answer'));
   });
 });

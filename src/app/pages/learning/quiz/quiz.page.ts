@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { SessionService } from '../../../services/session.service';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -34,6 +34,7 @@ export type AnswerCondition = 'success' | 'true' | 'false';
   templateUrl: './quiz.page.html',
   styleUrls: ['./quiz.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuizPage {
   private readonly route = inject(ActivatedRoute);
@@ -47,20 +48,37 @@ export class QuizPage {
   readonly quiz_id: string;
   private readonly studentId: string | null;
 
-  quiz: Quiz | null = null;
-  constructs: QuizConstruct[] = [];
-  questions: QuizQuestion[] = [];
-  cur_q_idx = 0;
-  current_question: QuizQuestion | null = null;
-  current_construct: QuizConstruct | null = null;
+  readonly quiz = signal<Quiz | null>(null);
+  readonly constructs = signal<QuizConstruct[]>([]);
+  readonly questions = signal<QuizQuestion[]>([]);
+  readonly cur_q_idx = signal(0);
+  readonly current_question = computed(() => this.questions()[this.cur_q_idx()] ?? null);
+  /** The passage above the question, if any. */
+  readonly current_construct = signal<QuizConstruct | null>(null);
   /** The current answer: an option index or the typed text; null for none yet. */
-  answer: QuizAnswer | null = null;
+  readonly answer = signal<QuizAnswer | null>(null);
   /** The chosen radio button, kept in step with `answer`. */
-  chosen: number | null = null;
-  progress = 0;
-  isLoading = false;
-  answer_condition: AnswerCondition = 'false';
-  showModal = false;
+  readonly chosen = computed(() => {
+    const answer = this.answer();
+    return typeof answer === 'number' ? answer : null;
+  });
+  readonly progress = computed(() => this.calculateProgress());
+  /** The submit step is running: a spinner stands in for "Seterusnya". */
+  readonly isLoading = signal(false);
+  /** Which card the result overlay shows. */
+  readonly answer_condition = signal<AnswerCondition>('false');
+  readonly showModal = signal(false);
+
+  /** The kind of the question shown: 1 options, 2 free text; null while there is none. */
+  readonly qtype = computed(() => {
+    const question = this.current_question();
+    return question ? this.qtypeOf(question) : null;
+  });
+  /** The typed text shown in a free-text field. */
+  readonly typedAnswer = computed(() => {
+    const answer = this.answer();
+    return typeof answer === 'string' ? answer : '';
+  });
 
   constructor() {
     this.quiz_id = this.route.snapshot.paramMap.get('id') ?? '';
@@ -71,11 +89,6 @@ export class QuizPage {
   /** The kind of a question: 1 options, 2 free text (a number sent as text counts too). */
   qtypeOf(question: QuizQuestion): number {
     return Number(question.qtype);
-  }
-
-  /** The typed text shown in a free-text field. */
-  get typedAnswer(): string {
-    return typeof this.answer === 'string' ? this.answer : '';
   }
 
   getQuiz(): void {
@@ -92,11 +105,10 @@ export class QuizPage {
           ? reply.constructs.filter((c) => c !== null && typeof c === 'object')
           : [];
         if (questions.length === 0) this.toast.warn('Soalan tidak tersedia.');
-        this.quiz = reply;
-        this.constructs = constructs;
-        this.questions = questions;
-        this.current_construct = constructs[0] ?? null;
-        this.current_question = questions[0] ?? null;
+        this.quiz.set(reply);
+        this.constructs.set(constructs);
+        this.questions.set(questions);
+        this.current_construct.set(constructs[0] ?? null);
         if (this.store.has(QUIZ_STORE_KEY)) this.getSelectedAnswer();
       },
       error: (error: unknown) => {
@@ -108,23 +120,23 @@ export class QuizPage {
 
   /** The button "Seterusnya". */
   onSubmit(): void {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    if (this.answer === null || !this.current_question) {
-      this.isLoading = false;
+    if (this.isLoading()) return;
+    this.isLoading.set(true);
+    if (this.answer() === null || !this.current_question()) {
+      this.isLoading.set(false);
       return;
     }
-    if (Number(this.quiz?.type) === 1) this.sendOneAnswer();
+    if (Number(this.quiz()?.type) === 1) this.sendOneAnswer();
     else this.nextQuestion();
   }
 
   /** The server's check of the current answer (quiz of type 1). */
   sendOneAnswer(): void {
-    const quiz = this.quiz;
-    const question = this.current_question;
-    const answer = this.answer;
+    const quiz = this.quiz();
+    const question = this.current_question();
+    const answer = this.answer();
     if (!quiz || !question || answer === null) {
-      this.isLoading = false;
+      this.isLoading.set(false);
       return;
     }
     this.api
@@ -132,97 +144,97 @@ export class QuizPage {
       .subscribe({
         next: (reply: AnswerCheck) => {
           if (Number(reply?.is_correct) === 1) {
-            this.answer_condition = 'true';
+            this.answer_condition.set('true');
             this.nextQuestion();
           } else {
-            this.answer_condition = 'false';
+            this.answer_condition.set('false');
           }
-          this.showModal = true;
-          this.isLoading = false;
+          this.showModal.set(true);
+          this.isLoading.set(false);
         },
         error: (error: unknown) => {
           this.logger.error('verifyQuizAbcdAnswer', error);
-          this.isLoading = false;
+          this.isLoading.set(false);
         },
       });
   }
 
   /** Saves and moves to the next question, or ends the quiz on the last one. */
   nextQuestion(): void {
-    this.isLoading = false;
-    if (this.cur_q_idx < this.questions.length - 1) {
+    this.isLoading.set(false);
+    const index = this.cur_q_idx();
+    if (index < this.questions().length - 1) {
       this.saveAnsweredQuestion();
-      this.showQuestion(this.cur_q_idx + 1);
+      this.showQuestion(index + 1);
     } else {
       // The last answer is not saved.
-      this.answer_condition = 'success';
+      this.answer_condition.set('success');
       this.hideAndShowModal();
     }
   }
 
   /** The button "Kembali" at the bottom: the question left is not saved. */
   previousQuestion(): void {
-    if (this.cur_q_idx === 0) return;
-    this.answer = null;
-    this.chosen = null;
-    this.showQuestion(this.cur_q_idx - 1);
+    const index = this.cur_q_idx();
+    if (index === 0) return;
+    this.answer.set(null);
+    this.showQuestion(index - 1);
   }
 
   saveAnsweredQuestion(): void {
-    const question = this.current_question;
-    if (question && this.answer !== null) {
+    const question = this.current_question();
+    const answer = this.answer();
+    if (question && answer !== null) {
       const saved = readSavedAnswers(this.store.get(QUIZ_STORE_KEY));
-      const next = withSavedAnswer(saved, this.quiz_id, question.id, this.answer);
+      const next = withSavedAnswer(saved, this.quiz_id, question.id, answer);
       this.store.set(QUIZ_STORE_KEY, writeSavedAnswers(next));
     }
-    this.chosen = null;
-    this.answer = null;
+    this.answer.set(null);
   }
 
-  /** Restores the current question's stored answer; answers of another quiz are removed. */
+  /**
+   * Restores the current question's stored answer (the chosen option follows it); answers of
+   * another quiz are removed.
+   */
   getSelectedAnswer(): void {
     const saved = readSavedAnswers(this.store.get(QUIZ_STORE_KEY));
     if (savedQuiz(saved, this.quiz_id)) {
-      const question = this.current_question;
+      const question = this.current_question();
       const answer = question ? savedAnswer(saved, this.quiz_id, question.id) : null;
-      if (answer !== null) {
-        this.answer = answer;
-        this.chosen = typeof answer === 'number' ? answer : null;
-      }
+      if (answer !== null) this.answer.set(answer);
     } else {
       this.store.remove(QUIZ_STORE_KEY);
     }
-    this.calculateProgress();
   }
 
   checkAvailibilityOfQuestion(): boolean {
-    const question = this.current_question;
+    const question = this.current_question();
     if (!question) return false;
     const saved = readSavedAnswers(this.store.get(QUIZ_STORE_KEY));
     return savedAnswer(saved, this.quiz_id, question.id) !== null;
   }
 
-  calculateProgress(): void {
-    const count = this.questions.length;
-    this.progress =
-      this.cur_q_idx === 0 || count === 0 ? 0 : Math.round(((this.cur_q_idx + 1) * 100) / count);
+  /** 0 on the first question, else the share of questions reached, in whole percent. */
+  calculateProgress(): number {
+    const count = this.questions().length;
+    const index = this.cur_q_idx();
+    return index === 0 || count === 0 ? 0 : Math.round(((index + 1) * 100) / count);
   }
 
   /** A radio button was chosen. */
   q_Type_1(index: unknown): void {
     const value = Number(index);
     if (!Number.isInteger(value)) return;
-    this.answer = value;
-    this.chosen = value;
+    this.answer.set(value);
   }
 
   onTyped(value: string | null | undefined): void {
-    this.answer = value ?? '';
+    this.answer.set(value ?? '');
   }
 
   hideAndShowModal(): void {
-    this.showModal = !this.showModal;
-    this.isLoading = false;
+    this.showModal.update((shown) => !shown);
+    this.isLoading.set(false);
   }
 
   back(): void {
@@ -231,16 +243,15 @@ export class QuizPage {
   }
 
   private showQuestion(index: number): void {
-    this.cur_q_idx = index;
-    this.current_question = this.questions[index] ?? null;
-    this.current_construct = this.constructFor(this.current_question);
-    this.calculateProgress();
+    this.cur_q_idx.set(index);
+    this.current_construct.set(this.constructFor(this.current_question()));
     if (this.checkAvailibilityOfQuestion()) this.getSelectedAnswer();
   }
 
   private constructFor(question: QuizQuestion | null): QuizConstruct | null {
     const id = question?.quiz_construct_id;
-    if (id === null || id === undefined || this.constructs.length === 0) return null;
-    return this.constructs.find((construct) => String(construct.id) === String(id)) ?? null;
+    const constructs = this.constructs();
+    if (id === null || id === undefined || constructs.length === 0) return null;
+    return constructs.find((construct) => String(construct.id) === String(id)) ?? null;
   }
 }

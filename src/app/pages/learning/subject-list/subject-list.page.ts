@@ -1,4 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { SessionService } from '../../../services/session.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { StoreService } from '../../../services/adapters/store.service';
@@ -14,6 +21,7 @@ import { ToastService } from '../../../services/toast.service';
   templateUrl: './subject-list.page.html',
   styleUrls: ['./subject-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubjectListPage implements OnInit {
   private readonly api = inject(ApiService);
@@ -23,8 +31,18 @@ export class SubjectListPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly logger = inject(LoggerService);
 
-  subjects: SubjectEntry[] | null = null;
+  /** The courses of the last reply; absent until one arrives. */
+  readonly subjects = signal<SubjectEntry[] | null>(null);
   readonly defaultPicture = './assets/images/home/default-subject.png';
+
+  /** One card per course: its picture (the default one when it has none) and its name. */
+  readonly cards = computed(() =>
+    (this.subjects() ?? []).map((entry) => ({
+      entry,
+      picture: this.picture(entry),
+      name: this.name(entry),
+    })),
+  );
 
   ngOnInit(): void {
     if (this.session.token) this.getSubjects();
@@ -38,7 +56,7 @@ export class SubjectListPage implements OnInit {
     }
     this.api.getSubjects(this.session.studentId ?? '').subscribe({
       next: (reply) => {
-        this.subjects = Array.isArray(reply) ? reply : [];
+        this.subjects.set(Array.isArray(reply) ? reply : []);
       },
       error: (err) => {
         this.logger.error('getSubjects', err);
@@ -50,7 +68,7 @@ export class SubjectListPage implements OnInit {
   getAllSubjectPublic(): void {
     this.api.getAllSubjectPublic().subscribe({
       next: (reply) => {
-        this.subjects = Array.isArray(reply) ? reply : [];
+        this.subjects.set(Array.isArray(reply) ? reply : []);
       },
       error: (err) => {
         this.logger.error('getAllSubjectPublic', err);

@@ -1,12 +1,14 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
-  NgZone,
   OnDestroy,
   OnInit,
   ViewChild,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { SessionService } from '../../../services/session.service';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -38,6 +40,7 @@ const HEADER_BAND_PX = 60;
   templateUrl: './subject.page.html',
   styleUrls: ['./subject.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubjectPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -49,20 +52,41 @@ export class SubjectPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   private readonly imageViewer = inject(ImageViewerService);
-  private readonly zone = inject(NgZone);
   private readonly logger = inject(LoggerService);
 
   readonly subject_id: string;
   readonly student_id: string | null;
   readonly signedIn: boolean;
-  subject: SubjectEntry | null = null;
-  lessons: Lesson[] | null = null;
+  /** The course stored by the screen that opened this one. */
+  readonly subject = signal<SubjectEntry | null>(null);
+  /** The lessons of the reply; absent (the placeholder) until it arrives. */
+  readonly lessons = signal<Lesson[] | null>(null);
   /** The banner shows the whole picture (else a quarter of the screen height). */
-  expanded = false;
+  readonly expanded = signal(false);
   /** The name strip has scrolled under the header, which then shows the course's name. */
-  nameInHeader = false;
+  readonly nameInHeader = signal(false);
   /** Lessons whose activity titles are unfolded (visitors only). */
-  readonly unfolded = new Set<number>();
+  readonly unfolded = signal<ReadonlySet<number>>(new Set());
+
+  readonly name = computed(() => this.subject()?.subject?.name ?? '');
+  readonly picture = computed(() => this.subject()?.subject?.icon_url || null);
+  readonly height = computed(() => (this.expanded() ? 'auto' : '25vh'));
+  /**
+   * The course's name once its strip is under the header; null while the strip shows, when the
+   * header reads the dictionary's "Kursus" (looked up as the template draws it).
+   */
+  readonly header_title = computed(() => (this.nameInHeader() && this.name()) || null);
+  /** The lesson rows, each with its visitor's activity list and their icons. */
+  readonly rows = computed(() =>
+    (this.lessons() ?? []).map((lesson) => ({
+      lesson,
+      unfolded: this.unfolded().has(lesson.id),
+      activities: (lesson.activities ?? []).map((activity) => ({
+        activity,
+        icon: this.activityIcon(activity.type),
+      })),
+    })),
+  );
 
   @ViewChild('nameStrip') nameStrip?: ElementRef<HTMLElement>;
   private observer: IntersectionObserver | null = null;
@@ -83,30 +107,17 @@ export class SubjectPage implements OnInit, AfterViewInit, OnDestroy {
     this.header();
   }
 
-  get header_title(): string {
-    return this.nameInHeader && this.subject?.subject?.name
-      ? this.subject.subject.name
-      : this.translate.instant('Kursus');
-  }
-
-  get height(): string {
-    return this.expanded ? 'auto' : '25vh';
-  }
-
-  get picture(): string | null {
-    return this.subject?.subject?.icon_url || null;
-  }
-
   getSubject(): void {
     const stored = this.store.getJson<SubjectEntry>('subject');
-    this.subject = stored && typeof stored === 'object' ? stored : null;
+    this.subject.set(stored && typeof stored === 'object' ? stored : null);
   }
 
   getLessons(): void {
     this.api.getLessons(this.student_id ?? '', this.subject_id).subscribe({
       next: (reply) => {
-        this.lessons = Array.isArray(reply) ? reply : [];
-        if (this.lessons.length === 0) this.toast.info(this.translate.instant('Tiada pelajaran.'));
+        const lessons = Array.isArray(reply) ? reply : [];
+        this.lessons.set(lessons);
+        if (lessons.length === 0) this.toast.info(this.translate.instant('Tiada pelajaran.'));
       },
       error: (err) => {
         this.logger.error('getLessons', err);
@@ -118,7 +129,7 @@ export class SubjectPage implements OnInit, AfterViewInit, OnDestroy {
   getAllLessonPublic(): void {
     this.api.getAllLessonPublic(this.subject_id).subscribe({
       next: (reply) => {
-        this.lessons = Array.isArray(reply) ? reply : [];
+        this.lessons.set(Array.isArray(reply) ? reply : []);
       },
       error: (err) => {
         this.logger.error('getAllLessonPublic', err);
@@ -137,7 +148,7 @@ export class SubjectPage implements OnInit, AfterViewInit, OnDestroy {
         // A page that the stack has hidden measures nothing: keep the header as it is.
         if (!entry || entry.boundingClientRect.height === 0) return;
         const gone = !entry.isIntersecting && entry.boundingClientRect.bottom <= HEADER_BAND_PX;
-        if (gone !== this.nameInHeader) this.zone.run(() => (this.nameInHeader = gone));
+        this.nameInHeader.set(gone);
       },
       { rootMargin: `-${HEADER_BAND_PX}px 0px 0px 0px`, threshold: 0 },
     );
@@ -145,13 +156,13 @@ export class SubjectPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   expandIcon(): void {
-    if (!this.expanded) {
-      this.expanded = true;
+    if (!this.expanded()) {
+      this.expanded.set(true);
       return;
     }
-    const picture = this.picture;
-    if (picture) this.openImage(picture, this.subject?.subject?.name ?? '');
-    this.expanded = false;
+    const picture = this.picture();
+    if (picture) this.openImage(picture, this.name());
+    this.expanded.set(false);
   }
 
   openImage(picture: string, title: string): void {
@@ -168,8 +179,11 @@ export class SubjectPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Unfolds or folds one lesson's activity titles; sends nothing. */
   getActivities(lessonId: number): void {
-    if (this.unfolded.has(lessonId)) this.unfolded.delete(lessonId);
-    else this.unfolded.add(lessonId);
+    this.unfolded.update((open) => {
+      const next = new Set(open);
+      if (!next.delete(lessonId)) next.add(lessonId);
+      return next;
+    });
   }
 
   activityIcon(type: unknown): string | null {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { SessionService } from '../../../services/session.service';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
@@ -27,8 +27,9 @@ import { trustedVideoFrame } from '../../../services/embed-url';
   templateUrl: './video.page.html',
   styleUrls: ['./video.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VideoPage implements OnDestroy {
+export class VideoPage {
   private readonly route = inject(ActivatedRoute);
   private readonly session = inject(SessionService);
   private readonly api = inject(ApiService);
@@ -41,10 +42,24 @@ export class VideoPage implements OnDestroy {
   readonly activityId: string;
   private readonly studentId: string | null;
 
-  activity: Activity | null = null;
-  additional_field: Partial<ActivityContent> = {};
+  /** The screen's activity in the lesson reply; none until it is found. */
+  readonly activity = signal<Activity | null>(null);
+  readonly additional_field = signal<Partial<ActivityContent>>({});
   /** The file to play (type 1) or the checked frame address (type 2); absent until known. */
-  video: string | SafeResourceUrl | null = null;
+  readonly video = signal<string | SafeResourceUrl | null>(null);
+
+  readonly isFile = computed(() => Number(this.activity()?.type) === 1);
+  readonly isLink = computed(() => this.activity() !== null && !this.isFile());
+  /** The file address for the player (type 1). */
+  readonly fileSrc = computed(() => {
+    const video = this.video();
+    return this.isFile() && typeof video === 'string' ? video : null;
+  });
+  /** The checked frame address (type 2). */
+  readonly frameSrc = computed(() => {
+    const video = this.video();
+    return this.isLink() && video !== null && typeof video !== 'string' ? video : null;
+  });
 
   private readonly leaving = new ActivityLeave({
     hardwareBack: true,
@@ -52,7 +67,7 @@ export class VideoPage implements OnDestroy {
       title: 'Bismillah...',
       description: this.translate.instant('Adakah anda telah selesai menonton?'),
     }),
-    alreadyDone: () => Number(this.activity?.completed) === 1,
+    alreadyDone: () => Number(this.activity()?.completed) === 1,
     confirmed: () => this.postSubmission(),
   });
 
@@ -64,34 +79,12 @@ export class VideoPage implements OnDestroy {
     this.getActivities();
   }
 
-  get isFile(): boolean {
-    return Number(this.activity?.type) === 1;
-  }
-
-  get isLink(): boolean {
-    return this.activity !== null && !this.isFile;
-  }
-
-  /** The file address for the player (type 1). */
-  get fileSrc(): string | null {
-    return this.isFile && typeof this.video === 'string' ? this.video : null;
-  }
-
-  /** The checked frame address (type 2). */
-  get frameSrc(): SafeResourceUrl | null {
-    return this.isLink && this.video !== null && typeof this.video !== 'string' ? this.video : null;
-  }
-
   ionViewWillEnter(): void {
     this.leaving.enter();
   }
 
   ionViewWillLeave(): void {
     this.leaving.pause();
-  }
-
-  ngOnDestroy(): void {
-    this.leaving.destroy();
   }
 
   getActivities(): void {
@@ -101,11 +94,14 @@ export class VideoPage implements OnDestroy {
         next: (reply: LessonActivities) => {
           const activity = findActivity(reply, this.activityId);
           if (!activity) return;
-          this.activity = activity;
-          this.additional_field = parseJsonRecord<ActivityContent>(activity.additional_field);
-          this.video = this.isFile
-            ? textOrNull(this.additional_field.file_url)
-            : this.sanitizedVideoUrl(this.additional_field.video_link);
+          const content = parseJsonRecord<ActivityContent>(activity.additional_field);
+          this.activity.set(activity);
+          this.additional_field.set(content);
+          this.video.set(
+            this.isFile()
+              ? textOrNull(content.file_url)
+              : this.sanitizedVideoUrl(content.video_link),
+          );
         },
         error: (error: unknown) => this.logger.error('getActivities', error),
       });
@@ -125,8 +121,9 @@ export class VideoPage implements OnDestroy {
 
   /** Records the completion; the request outlives the screen, which has already gone back. */
   postSubmission(): void {
-    if (!this.activity) return;
-    const body = JSON.stringify({ activity_id: this.activity.id, student_id: this.studentId });
+    const activity = this.activity();
+    if (!activity) return;
+    const body = JSON.stringify({ activity_id: activity.id, student_id: this.studentId });
     postCompletion({ api: this.api, toast: this.toast, logger: this.logger }, body, {
       success: () => this.translate.instant('Tahniah! Tonton video seterusnya.'),
       failure: () => this.translate.instant('Data gagal diperoleh.'),

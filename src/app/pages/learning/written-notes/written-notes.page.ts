@@ -1,4 +1,11 @@
-import { Component, SecurityContext, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  SecurityContext,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { SessionService } from '../../../services/session.service';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
@@ -28,6 +35,7 @@ import {
   templateUrl: './written-notes.page.html',
   styleUrls: ['./written-notes.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WrittenNotesPage {
   private readonly route = inject(ActivatedRoute);
@@ -44,9 +52,16 @@ export class WrittenNotesPage {
   readonly activityId: string;
   private readonly studentId: string | null;
 
-  activity: Activity | null = null;
+  /** The screen's activity in the lesson reply; none until it is found. */
+  readonly activity = signal<Activity | null>(null);
   /** The note after the HTML sanitiser; absent until the reply, or when there is none. */
-  nota_pelajar: string | null = null;
+  readonly nota_pelajar = signal<string | null>(null);
+  /** The activity's title and its note under the header, once both are there. */
+  readonly note = computed(() => {
+    const activity = this.activity();
+    const html = this.nota_pelajar();
+    return activity && html !== null ? { title: activity.title, html } : null;
+  });
 
   private readonly leaving = new ActivityLeave({
     hardwareBack: false,
@@ -81,10 +96,11 @@ export class WrittenNotesPage {
       .subscribe({
         next: (reply: LessonActivities) => {
           const activity = findActivity(reply, this.activityId);
-          this.activity = activity;
           const content = parseJsonRecord<ActivityContent>(activity?.additional_field);
-          this.nota_pelajar = this.sanitizedNote(content.nota_pelajar);
-          if (this.nota_pelajar === null) this.toast.warn('Nota tidak tersedia.');
+          const note = this.sanitizedNote(content.nota_pelajar);
+          this.activity.set(activity);
+          this.nota_pelajar.set(note);
+          if (note === null) this.toast.warn('Nota tidak tersedia.');
           void this.loading.dismiss();
         },
         error: (error: unknown) => {
@@ -99,8 +115,9 @@ export class WrittenNotesPage {
   }
 
   postSubmission(): void {
-    if (!this.activity) return;
-    const body = JSON.stringify({ activity_id: this.activity.id, student_id: this.studentId });
+    const activity = this.activity();
+    if (!activity) return;
+    const body = JSON.stringify({ activity_id: activity.id, student_id: this.studentId });
     postCompletion({ api: this.api, toast: this.toast, logger: this.logger }, body, {
       success: () => 'Submission success !',
       failure: () => 'Data gagal diperoleh.',

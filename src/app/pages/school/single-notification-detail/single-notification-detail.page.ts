@@ -1,11 +1,13 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
   OnDestroy,
   Renderer2,
   ViewChild,
+  computed,
   inject,
+  input,
 } from '@angular/core';
 import { SessionService } from '../../../services/session.service';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -16,6 +18,22 @@ import { LoggerService } from '../../../services/logger.service';
 import { startCarousel } from '../../../components/carousel/carousel';
 import { newsDateTime } from '../../../services/announcement-format';
 import { pathStyleImageAddress } from '../../../services/storage-address';
+import type { Announcement } from '../../../services/models/messaging';
+
+/** An announcement as the news strip holds it: its pictures may already be a list of paths. */
+export type NewsRecord = Omit<Announcement, 'image'> & { image?: string[] | string | null };
+
+/** The dialog's properties: exactly its inputs, picked from the record with the same values. */
+export function newsDialogProps(record: NewsRecord) {
+  return {
+    announcement_id: record.announcement_id,
+    title: record.title,
+    message: record.message,
+    image: record.image,
+    video_url: record.video_url,
+    created_at: record.created_at,
+  };
+}
 
 /** The news dialog: one announcement handed over by the classroom view's news strip. */
 @Component({
@@ -24,6 +42,7 @@ import { pathStyleImageAddress } from '../../../services/storage-address';
   templateUrl: './single-notification-detail.page.html',
   styleUrls: ['./single-notification-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SingleNotificationDetailPage implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
@@ -32,14 +51,27 @@ export class SingleNotificationDetailPage implements OnDestroy {
   private readonly renderer = inject(Renderer2);
   private readonly logger = inject(LoggerService);
 
-  @Input() announcement_id?: number;
-  @Input() title = '';
+  readonly announcement_id = input<number>();
+  readonly title = input('');
   /** HTML, shown sanitised. */
-  @Input() message = '';
+  readonly message = input('');
   /** Picture paths relative to the storage. */
-  @Input() image: string[] | string = [];
-  @Input() video_url?: string | null;
-  @Input() created_at = '';
+  readonly image = input<string[] | string | null | undefined>([]);
+  readonly video_url = input<string | null>();
+  readonly created_at = input('');
+
+  /** The handed-over paths; a record that still carries JSON text is read the same way. */
+  readonly pictures = computed(() =>
+    parseJsonList<unknown>(this.image()).filter(
+      (path): path is string => typeof path === 'string' && path !== '',
+    ),
+  );
+  /** The carousel's slides: each path with its address in the storage. */
+  readonly slides = computed(() =>
+    this.pictures().map((path) => ({ path, address: pathStyleImageAddress(path) })),
+  );
+  /** The date and time under the title, in the stored language's names. */
+  readonly dateText = computed(() => this.date(this.created_at()));
 
   @ViewChild('carousel') carousel?: ElementRef<SwiperContainer>;
   @ViewChild('body') body?: ElementRef<HTMLElement>;
@@ -49,17 +81,6 @@ export class SingleNotificationDetailPage implements OnDestroy {
 
   constructor() {
     this.language = this.session.language;
-  }
-
-  /** The handed-over paths; a record that still carries JSON text is read the same way. */
-  get pictures(): string[] {
-    return parseJsonList<unknown>(this.image).filter(
-      (path): path is string => typeof path === 'string' && path !== '',
-    );
-  }
-
-  slideAddress(path: string): string {
-    return pathStyleImageAddress(path);
   }
 
   date(createdAt: unknown): string {
@@ -84,7 +105,7 @@ export class SingleNotificationDetailPage implements OnDestroy {
     if (!picture || this.unlisten) return;
     this.renderer.addClass(picture, 'framed');
     this.unlisten = this.renderer.listen(picture, 'click', () =>
-      this.openImage(picture.getAttribute('src') ?? '', this.title),
+      this.openImage(picture.getAttribute('src') ?? '', this.title()),
     );
   }
 
