@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, inject, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideZonelessChangeDetection } from '@angular/core';
 import {
   NoPreloading,
   RouteReuseStrategy,
@@ -14,7 +14,7 @@ import { LoggerService } from '../services/logger.service';
 import { routes } from './app.routes';
 
 export const appProviders: ApplicationConfig['providers'] = [
-  provideZoneChangeDetection({ eventCoalescing: true }),
+  provideZonelessChangeDetection(),
   // Dialog properties reach the dialog through its inputs, so that signal inputs work.
   provideIonicAngular({ rippleEffect: true, useSetInputAPI: true }),
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

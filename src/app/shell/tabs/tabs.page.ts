@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { SessionService } from '../../services/session.service';
 import { ApiService } from '../../services/api.service';
 import { ListenerHandle, PushService } from '../../services/adapters/push.service';
@@ -43,6 +43,7 @@ export function visibleTabs(config: AppConfig | null): TabDefinition[] {
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage implements OnDestroy {
   private readonly api = inject(ApiService);

@@ -46,9 +46,7 @@ let instances = 0;
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
-  // Checked with its parent for now: the parent view it hosts still keeps its state in plain
-  // fields, which an OnPush host would stop redrawing. Its own state is signals throughout.
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnDestroy {
   private readonly http = inject(ApiService);
