@@ -1,4 +1,12 @@
-import { Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  ViewContainerRef,
+  afterNextRender,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { SessionService } from '../services/session.service';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -7,18 +15,17 @@ import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { DeviceService } from '../services/adapters/device.service';
 import { HostedServicesService } from '../services/adapters/hosted-services.service';
-import { PushService } from '../services/adapters/push.service';
 import { StoreService } from '../services/adapters/store.service';
 import { LoggerService } from '../services/logger.service';
 import { NavigationService } from '../services/navigation.service';
-import { ToastHostComponent } from '../components/toast-host.component';
 import { EDITION_FOLDER } from './app-config';
 import { backButtonAction } from '../services/back-button';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  imports: [IonApp, IonRouterOutlet, ToastHostComponent],
+  imports: [IonApp, IonRouterOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
@@ -27,12 +34,14 @@ export class AppComponent {
   private readonly navigation = inject(NavigationService);
   private readonly store = inject(StoreService);
   private readonly device = inject(DeviceService);
-  private readonly push = inject(PushService);
+  private readonly injector = inject(Injector);
   private readonly hostedServices = inject(HostedServicesService);
   private readonly logger = inject(LoggerService);
 
   /** Settles once the device platform has been stored. */
   private readonly info: Promise<void>;
+  /** Where the notice host goes, above every screen. */
+  private readonly notices = viewChild.required('notices', { read: ViewContainerRef });
 
   constructor() {
     this.info = this.getInfo();
@@ -40,6 +49,21 @@ export class AppComponent {
     this.platform.backButton.subscribeWithPriority(5, () => this.onBackButton());
     this.navigation.startSaveHistory();
     this.getConfig();
+    afterNextRender(() => void this.placeNoticeHost());
+  }
+
+  /**
+   * Places the one notice host at the root. Its code comes beside the first screen, not with the
+   * app's first load: no notice is posted before a screen is there, and one posted while the
+   * host is still on its way shows as soon as it is placed.
+   */
+  private async placeNoticeHost(): Promise<void> {
+    try {
+      const { ToastHostComponent } = await import('../components/toast-host.component');
+      this.notices().createComponent(ToastHostComponent);
+    } catch (err) {
+      this.logger.error('notice host', err);
+    }
   }
 
   async getInfo(): Promise<void> {
@@ -147,14 +171,17 @@ export class AppComponent {
     await this.navCtrl.navigateForward('/splash-screen');
   }
 
+  /** Phones only: the push adapter's code comes with this step, not with the first load. */
   private async registerPush(): Promise<void> {
     try {
-      if (!(await this.push.requestPermission())) {
+      const { PushService } = await import('../services/adapters/push.service');
+      const push = this.injector.get(PushService);
+      if (!(await push.requestPermission())) {
         this.logger.error('push permission refused');
         return;
       }
-      await this.push.register();
-      await this.push.enableAutoInit();
+      await push.register();
+      await push.enableAutoInit();
     } catch (err) {
       this.logger.error('push registration', err);
     }

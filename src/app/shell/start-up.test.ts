@@ -75,6 +75,8 @@ describe('start-up', () => {
     expect(JSON.parse(localStorage.getItem('config') ?? 'null')).toBeTruthy();
     expect(localStorage.getItem('language')).toBe('en');
     await flush();
+    // The push adapter's code is fetched when registration starts.
+    await vi.waitFor(() => expect(steps).toContain('enableAutoInit'));
     const push = ['requestPermission', 'register', 'enableAutoInit'];
     const device = ['platform', 'appInfo'];
     expect(steps.filter((name) => !push.includes(name) && !device.includes(name))).toEqual([

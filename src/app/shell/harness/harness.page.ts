@@ -12,6 +12,7 @@ import { ToastService } from '../../services/toast.service';
   selector: 'app-harness',
   templateUrl: './harness.page.html',
   styles: [
+    'ion-content { --padding-start: 16px; --padding-end: 16px; --padding-top: 16px; --padding-bottom: 16px; }',
     '.row { display: flex; flex-wrap: wrap; gap: 6px; margin: 8px 0; }',
     'textarea { width: 100%; }',
   ],
