@@ -203,3 +203,12 @@ export const REVIEWS: readonly Testimonial[] = [
       'Kerja bebas membuatkan jadual saya tidak menentu, jadi kelas bersemuka memang sukar. Dengan kelas dalam talian ini saya boleh belajar pada bila-bila masa yang saya lapang. I like that every lesson is short and focused, and the progress page keeps me motivated to finish what I started. Semoga terus maju!',
   },
 ];
+
+/**
+ * The lines of a built-in card's text, split at its line breaks: the cards are drawn line by
+ * line with the breaks between them, which is all their markup holds, so that the app's own
+ * texts need no pass through the HTML sanitiser on every showing.
+ */
+export function cardLines(html: string): string[] {
+  return html.split(/<br\s*\/?>/i);
+}

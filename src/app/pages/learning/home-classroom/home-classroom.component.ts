@@ -32,7 +32,13 @@ import {
   newsDialogProps,
 } from '../../school/single-notification-detail/single-notification-detail.page';
 import { startCarousel } from '../../../components/carousel/carousel';
-import { INSPIRATIONS, Inspiration, REVIEWS, Testimonial } from './home-classroom.blocks';
+import {
+  INSPIRATIONS,
+  Inspiration,
+  REVIEWS,
+  Testimonial,
+  cardLines,
+} from './home-classroom.blocks';
 
 /** An announcement of the news strip, its pictures already read from the JSON text. */
 export type NewsItem = Omit<Announcement, 'image'> & { image: string[] };
@@ -93,6 +99,15 @@ export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy 
   readonly inspirations = signal<readonly Inspiration[]>([]);
   readonly review = signal<readonly Testimonial[]>([]);
   readonly defaultSubjectPicture = DEFAULT_SUBJECT_PICTURE;
+
+  /** The inspiration cards with their text's lines. */
+  readonly inspirationCards = computed(() =>
+    this.inspirations().map((entry) => ({ entry, lines: cardLines(entry.description) })),
+  );
+  /** The testimonial cards with their text's lines. */
+  readonly reviewCards = computed(() =>
+    this.review().map((entry) => ({ entry, lines: cardLines(entry.description) })),
+  );
 
   /** The news cards, each with its first picture's address (null: the no-picture text). */
   readonly newsCards = computed(
