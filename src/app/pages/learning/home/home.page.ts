@@ -181,7 +181,7 @@ export class HomePage implements OnDestroy {
       return;
     }
     this.blocker();
-    this.setPanel(!this.panelOpen());
+    void this.setPanel(!this.panelOpen());
   }
 
   /**
@@ -192,12 +192,14 @@ export class HomePage implements OnDestroy {
     this.blocked.update((blocked) => !blocked);
   }
 
-  private setPanel(open: boolean): void {
+  /** Opens or closes the side panel; settles once its animation is over (or has failed). */
+  private setPanel(open: boolean): Promise<void> {
     this.panelOpen.set(open);
     const menu = this.menu;
-    if (!menu) return;
-    (open ? menu.open(true) : menu.close(true)).catch((err: unknown) =>
-      this.logger.error('side panel', err),
+    if (!menu) return Promise.resolve();
+    return (open ? menu.open(true) : menu.close(true)).then(
+      () => undefined,
+      (err: unknown) => this.logger.error('side panel', err),
     );
   }
 
@@ -218,7 +220,7 @@ export class HomePage implements OnDestroy {
     this.translate.use(code);
     this.store.set('language', code);
     this.languageOpen.set(false);
-    this.setPanel(false);
+    void this.setPanel(false);
     this.blocker();
     this.later(PANEL_DELAY_MS, () =>
       this.toast.showBottomCenter(this.translate.instant('Bahasa aplikasi telah ditukar.')),
@@ -226,7 +228,7 @@ export class HomePage implements OnDestroy {
   }
 
   openPage(entry: PanelEntry): void {
-    this.setPanel(false);
+    const closed = this.setPanel(false);
     this.later(PANEL_DELAY_MS, () => {
       switch (entry) {
         case 'profile':
@@ -234,8 +236,10 @@ export class HomePage implements OnDestroy {
           void this.navCtrl.navigateForward('/parent-profile');
           break;
         case 'change':
-          // The screen goes away, so the blur layer is left as it is.
-          void this.navCtrl.navigateRoot('/select-student');
+          // The screen goes away, so the blur layer is left as it is. The chooser replaces the
+          // stack only once the panel has finished closing: a panel torn down mid-animation
+          // never lets go of the page listener it set when it opened, and with it the old tabs.
+          void closed.then(() => this.navCtrl.navigateRoot('/select-student'));
           break;
         case 'rate': {
           this.blocker();
