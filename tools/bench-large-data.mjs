@@ -319,6 +319,13 @@ async function quiet(page, quietMs = 1000, maxMs = 30_000) {
   }
 }
 
+/** The share of the main thread that is busy over `ms` in which nothing is touched. */
+async function busyShare(cdp, ms = 2000) {
+  const before = (await metrics(cdp)).TaskDuration;
+  await sleep(ms);
+  return ((await metrics(cdp)).TaskDuration - before) / (ms / 1000);
+}
+
 async function metrics(cdp, gc = false) {
   if (gc) {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -360,7 +367,26 @@ async function chat(browser, run) {
     await page.evaluate(() => {
       const b = window.__bench;
       const dialog = () => document.querySelector('ion-modal.show-modal app-chat-messages');
-      b.watch('frame', () => Boolean(dialog()?.querySelector('ion-title')));
+      // Every scroll of the conversation, from the moment it shows.
+      b.chatScroll = { count: 0, lastAt: 0, newestAt: null, movedAt: null };
+      const listen = (content) =>
+        content.getScrollElement().then((el) =>
+          el.addEventListener('scroll', () => {
+            const at = performance.now();
+            b.chatScroll.count++;
+            b.chatScroll.lastAt = at;
+            if (el.scrollTop > 0) b.chatScroll.movedAt ??= at;
+            const whole = content.querySelectorAll('.message').length >= 2000;
+            const bottom = el.scrollTop >= el.scrollHeight - el.clientHeight - 2;
+            if (whole && bottom) b.chatScroll.newestAt ??= at;
+          }),
+        );
+      b.watch('frame', () => {
+        const content = dialog()?.querySelector('ion-content');
+        if (!content || !dialog().querySelector('ion-title')) return false;
+        void listen(content);
+        return true;
+      });
       b.watch('first', () => Boolean(dialog()?.querySelector('.message')));
       b.watch('all', () => (dialog()?.querySelectorAll('.message').length ?? 0) >= 2000, 120_000);
     });
@@ -370,20 +396,15 @@ async function chat(browser, run) {
       const [frame, first, all] = await page.evaluate(() =>
         Promise.all(['frame', 'first', 'all'].map((n) => window.__bench.results[n])),
       );
-      // The dialog scrolls itself for a while after the last message: wait until it rests.
-      let last = -1;
-      let still = 0;
-      const until = Date.now() + 60_000;
-      while (still < 6 && Date.now() < until) {
-        await sleep(250);
-        const top = await page.evaluate(async () => {
-          const content = document.querySelector('ion-modal app-chat-messages ion-content');
-          return content ? (await content.getScrollElement()).scrollTop : -1;
-        });
-        still = top === last ? still + 1 : 0;
-        last = top;
+      // The dialog goes on scrolling after the last message: wait until it has not for 3 s.
+      const until = Date.now() + 120_000;
+      while (Date.now() < until) {
+        await sleep(500);
+        const still = await page.evaluate(
+          () => performance.now() - window.__bench.chatScroll.lastAt > 3000,
+        );
+        if (still) break;
       }
-      await quiet(page);
       return { t0, frame, first, all };
     });
     const end = await page.evaluate(async () => {
@@ -395,7 +416,12 @@ async function chat(browser, run) {
       return {
         count: messages.length,
         atNewest: lastRect.bottom <= box.bottom + 2 && lastRect.bottom > box.top,
-        gap: Math.round(el.scrollHeight - el.clientHeight - el.scrollTop),
+        top: Math.round(el.scrollTop),
+        bottom: Math.round(el.scrollHeight - el.clientHeight),
+        scrolls: window.__bench.chatScroll.count,
+        lastScroll: window.__bench.chatScroll.lastAt,
+        newestAt: window.__bench.chatScroll.newestAt,
+        movedAt: window.__bench.chatScroll.movedAt,
         now: performance.now(),
       };
     });
@@ -427,7 +453,13 @@ async function chat(browser, run) {
       longest,
       atNewest: end.atNewest,
       messages: end.count,
-      endGap: end.gap,
+      endTop: end.top,
+      endBottom: end.bottom,
+      scrollEvents: end.scrolls,
+      lastScroll: end.lastScroll ? end.lastScroll - result.t0 : null,
+      newestAfter: end.newestAt ? end.newestAt - result.t0 : null,
+      leavesOldestAfter: end.movedAt ? end.movedAt - result.t0 : null,
+      busyAtRest: await busyShare(cdp),
       key: median(keyLatency),
       keyMax: Math.max(...keyLatency),
     };
@@ -629,6 +661,7 @@ async function invoices(browser, run) {
       }, list);
     });
     await settled(page);
+    const listBusy = await busyShare(cdp);
     await page.evaluate(() =>
       window.__bench.watch('dialog', () =>
         Boolean(document.querySelector('ion-modal.payment-details-modal .lines tr.line')),
@@ -644,7 +677,7 @@ async function invoices(browser, run) {
         longest: await page.evaluate((from) => window.__bench.longest(from), t0),
       };
     });
-    return { ...shown, dialog: dialog.open, dialogLongest: dialog.longest };
+    return { ...shown, busyAtRest: listBusy, dialog: dialog.open, dialogLongest: dialog.longest };
   } finally {
     await context.close();
   }
@@ -675,6 +708,8 @@ async function countries(browser, run) {
       const sheet = await page.evaluate(() => window.__bench.results.sheet);
       return sheet ? sheet.after - t0 : null;
     });
+    await sleep(1000);
+    const sheetBusy = await busyShare(cdp);
     const search = page.locator('ion-modal.show-modal ion-searchbar input');
     await search.click();
     await sleep(600);
@@ -719,6 +754,7 @@ async function countries(browser, run) {
       key: median(keys.typed.map((k) => k.latency)),
       keyMax: Math.max(...keys.typed.map((k) => k.latency)),
       shown: keys.typed.map((k) => k.options).join('/'),
+      busyAtRest: sheetBusy,
       clear: keys.cleared.latency,
     };
   } finally {
@@ -761,6 +797,19 @@ function report(name, r) {
       [`all ${r.messages} messages painted`, ms(r.all), ''],
       ['longest task', task(r.longest), 'none over 100 ms'],
       ['view ends at the newest message', r.atNewest, 'yes'],
+      [
+        'scroll top at rest, of the bottom',
+        `${Math.round(r.endTop)} of ${Math.round(r.endBottom)} px`,
+        '',
+      ],
+      [
+        'scroll events, the last one after',
+        `${Math.round(r.scrollEvents)}, ${ms(r.lastScroll)}`,
+        '',
+      ],
+      ['view leaves the oldest message after', ms(r.leavesOldestAfter), ''],
+      ['newest message in view after', ms(r.newestAfter), ''],
+      ['main thread busy at rest, dialog open', pct(r.busyAtRest), ''],
       ['keystroke in the input (median, max)', `${ms(r.key)}, ${ms(r.keyMax)}`, 'within 16 ms'],
     ],
     feed: () => [
@@ -813,14 +862,15 @@ function report(name, r) {
         '',
       ],
       [
-        'idle main thread per 1.5 s, 10 / 400 items',
-        `${ms(r.tapFew.away.idle)} / ${ms(r.tapMany.away.idle)}`,
+        `main thread busy at rest, 10 / ${r.items} items`,
+        `${pct(r.tapFew.away.idle / 1500)} / ${pct(r.tapMany.away.idle / 1500)}`,
         '',
       ],
     ],
     invoices: () => [
       [`reply to painted list (${r.rows} rows)`, ms(r.list), 'within 250 ms'],
       ['longest task after the reply', task(r.longest), 'none over 100 ms'],
+      ['main thread busy at rest, list shown', pct(r.busyAtRest), ''],
       ['tap to invoice dialog painted', ms(r.dialog), 'within 250 ms'],
       ['longest task of the dialog', task(r.dialogLongest), ''],
     ],
@@ -832,6 +882,7 @@ function report(name, r) {
         'within 50 ms',
       ],
       ['clearing back to the full list', ms(r.clear), 'within 50 ms'],
+      ['main thread busy at rest, sheet open', pct(r.busyAtRest), ''],
     ],
   }[name]();
   console.log(`\n${name}`);
