@@ -226,15 +226,18 @@ export function applyLargeData(db) {
 
 // --- Chat room --------------------------------------------------------------------------------
 
-const LINES = [
-  'Assalamualaikum cikgu, Harith demam hari ini.',
-  'Waalaikumsalam. Baik, terima kasih kerana memaklumkan.',
+const TEACHER_LINES = [
+  'Assalamualaikum. Harith sangat aktif semasa kelas tadi.',
   'Jangan lupa bawa buku Iqra esok ya.',
-  'Baik cikgu, terima kasih.',
-  'Harith sangat aktif semasa kelas tadi.',
-  'Alhamdulillah, syukur.',
   'Yuran aktiviti boleh dibayar sebelum Jumaat.',
-  'Saya akan jelaskan esok pagi.',
+  'Esok ada latihan hafazan, surah An-Nas.',
+  'Harith sudah boleh membaca sehingga Iqra 3.',
+];
+const FAMILY_LINES = [
+  'Waalaikumsalam cikgu, terima kasih.',
+  'Baik cikgu, akan saya ingatkan dia.',
+  'Harith demam hari ini, dia tidak datang.',
+  'Alhamdulillah, syukur.',
 ];
 
 /**
@@ -250,7 +253,7 @@ export function largeChatRoom() {
     chats[`-LargeMsg${pad(i, 5)}`] = {
       type: 'message',
       user: fromFamily ? FAMILY : TEACHER,
-      message: `${LINES[i % LINES.length]} (${i + 1})`,
+      message: `${fromFamily ? FAMILY_LINES[i % FAMILY_LINES.length] : TEACHER_LINES[i % TEACHER_LINES.length]} (${i + 1})`,
       sendDate: when.toString(),
     };
   }
