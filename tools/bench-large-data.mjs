@@ -7,7 +7,7 @@
 //   node tools/bench-large-data.mjs [--no-build] [--runs 3] [--only chat,feed,invoices,countries]
 //                                   [--json file] [--profile dir]
 //
-// Ports: BENCH_APP_PORT (4328), BENCH_PLATFORM_PORT (3128), BENCH_REALTIME_PORT (5128).
+// Ports 4328, 3128 and 5128 unless APP_PORT, PLATFORM_PORT and REALTIME_PORT say otherwise.
 // --profile builds the test build with source maps into dist/bench-large-data, records a CPU
 // profile of each case's first run into the folder and prints where the time went, by source
 // file and line.
@@ -31,9 +31,9 @@ const { values: opts } = parseArgs({
 });
 const RUNS = Math.max(1, Number(opts.runs) || 3);
 const CASES = opts.only.split(',').map((c) => c.trim());
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4328);
-const PLATFORM_PORT = Number(process.env.BENCH_PLATFORM_PORT ?? 3128);
-const REALTIME_PORT = Number(process.env.BENCH_REALTIME_PORT ?? 5128);
+const APP_PORT = Number(process.env.APP_PORT ?? 4328);
+const PLATFORM_PORT = Number(process.env.PLATFORM_PORT ?? 3128);
+const REALTIME_PORT = Number(process.env.REALTIME_PORT ?? 5128);
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const PLATFORM = `http://127.0.0.1:${PLATFORM_PORT}`;
 const MAIN_API = `${PLATFORM}/web/api/v2`;
