@@ -5,12 +5,13 @@
 // Not a test: run it before and after work on long lists.
 //
 //   node tools/bench-large-data.mjs [--no-build] [--runs 3] [--only chat,feed,invoices,countries]
-//                                   [--json file] [--profile dir]
+//                                   [--json file] [--profile dir] [--dist folder]
 //
 // Ports 4328, 3128 and 5128 unless APP_PORT, PLATFORM_PORT and REALTIME_PORT say otherwise.
 // --profile builds the test build with source maps into dist/bench-large-data, records a CPU
-// profile of each case's first run into the folder and prints where the time went, by source
-// file and line.
+// profile and a trace of each case's first run into the folder and prints where the time went,
+// by source file and line and by kind of work. --dist serves another test build as it is (an
+// older one, to compare), without building.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -27,6 +28,7 @@ const { values: opts } = parseArgs({
     only: { type: 'string', default: 'chat,feed,invoices,countries' },
     json: { type: 'string' },
     profile: { type: 'string' },
+    dist: { type: 'string' },
   },
 });
 const RUNS = Math.max(1, Number(opts.runs) || 3);
@@ -38,7 +40,9 @@ const APP = `http://127.0.0.1:${APP_PORT}`;
 const PLATFORM = `http://127.0.0.1:${PLATFORM_PORT}`;
 const MAIN_API = `${PLATFORM}/web/api/v2`;
 const PROFILE_DIR = opts.profile ? resolve(opts.profile) : null;
-const DIST = resolve(root, PROFILE_DIR ? 'dist/bench-large-data/browser' : 'dist/e2e/browser');
+const DIST = opts.dist
+  ? resolve(opts.dist)
+  : resolve(root, PROFILE_DIR ? 'dist/bench-large-data/browser' : 'dist/e2e/browser');
 
 const PARENT = { email: 'ibubapa@meridane.test', password: 'rahsia123' };
 const PUPIL = { email: 'pelajar@meridane.test', password: 'rahsia123' };
@@ -47,7 +51,7 @@ const FEED_PAGES = 40;
 // --- Build and servers ------------------------------------------------------------------------
 
 function build() {
-  if (opts['no-build']) {
+  if (opts['no-build'] || opts.dist) {
     if (!existsSync(resolve(DIST, 'index.html'))) {
       throw new Error(`no test build in ${DIST}: run without --no-build`);
     }
@@ -339,18 +343,40 @@ async function metrics(cdp, gc = false) {
 
 const profiles = {};
 
+const traces = {};
+
 async function profiled(cdp, name, run, work) {
   if (!PROFILE_DIR || run !== 0) return work();
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  // The browser's own work (style, layout, paint) comes from a trace of the main thread.
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: {
+      includedCategories: ['devtools.timeline', 'v8'],
+      recordMode: 'recordAsMuchAsPossible',
+    },
+  });
   await cdp.send('Profiler.start');
   try {
     return await work();
   } finally {
     const { profile } = await cdp.send('Profiler.stop');
+    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
     mkdirSync(PROFILE_DIR, { recursive: true });
     writeFileSync(resolve(PROFILE_DIR, `${name}.cpuprofile`), JSON.stringify(profile));
+    writeFileSync(
+      resolve(PROFILE_DIR, `${name}.trace.json`),
+      JSON.stringify({ traceEvents: events }),
+    );
     profiles[name] = profile;
+    traces[name] = events;
   }
 }
 
@@ -584,6 +610,9 @@ async function feed(browser, run) {
     };
     await quiet(page);
     const start = await metrics(cdp, true);
+    // As on a phone, no pointer rests over the feed while it scrolls (a resting mouse makes
+    // the browser hit-test the moving content for hover on every frame).
+    if (!process.env.BENCH_HOVER) await page.mouse.move(-20, -20);
     const arrivals = [];
     await profiled(cdp, 'feed-scroll', run, async () => {
       while ((arrivals.at(-1)?.after ?? perPage) < FEED_PAGES * perPage) {
@@ -966,6 +995,65 @@ function whereTimeGoes(name, profile) {
   }
 }
 
+/**
+ * The renderer main thread's time by kind of work in a trace: each event's own time, less the
+ * events nested in it (a script that forces a layout counts the layout as layout).
+ */
+function mainThreadWork(events) {
+  if (!events?.length) return;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return;
+  const slices = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur > 0)
+    .sort((x, y) => x.ts - y.ts || y.dur - x.dur);
+  const own = new Map();
+  const stack = [];
+  for (const e of slices) {
+    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= e.ts) stack.pop();
+    const parent = stack.at(-1);
+    if (parent) own.set(parent, (own.get(parent) ?? parent.dur) - e.dur);
+    stack.push(e);
+  }
+  const KIND = {
+    UpdateLayoutTree: 'style',
+    Layout: 'layout',
+    PrePaint: 'paint',
+    Paint: 'paint',
+    Layerize: 'paint',
+    UpdateLayer: 'paint',
+    FunctionCall: 'script',
+    EvaluateScript: 'script',
+    'v8.compile': 'script',
+    'v8.execute': 'script',
+    TimerFire: 'script',
+    FireAnimationFrame: 'script',
+    EventDispatch: 'script',
+    RunMicrotasks: 'script',
+    MinorGC: 'gc',
+    MajorGC: 'gc',
+    'V8.GC_SCAVENGER': 'gc',
+    ParseHTML: 'parse',
+    ParseAuthorStyleSheet: 'parse',
+    HitTest: 'hit test',
+    'Decode Image': 'images',
+    ImageDecodeTask: 'images',
+  };
+  const byKind = new Map();
+  for (const e of slices) {
+    if (e.name.startsWith('CpuProfiler')) continue; // the profiler's own start
+    const kind =
+      KIND[e.name] ?? (/^V8\.GC/.test(e.name) ? 'gc' : /^v8\./i.test(e.name) ? 'script' : 'other');
+    const time = (own.get(e) ?? e.dur) / 1000;
+    byKind.set(kind, (byKind.get(kind) ?? 0) + time);
+  }
+  const line = [...byKind]
+    .filter(([, t]) => t >= 1)
+    .sort((a, b) => b[1] - a[1])
+    .map(([kind, t]) => `${kind} ${ms(t)}`)
+    .join(', ');
+  console.log(`  main thread by kind: ${line}`);
+}
+
 function createRequireFromRoot() {
   return createRequire(resolve(root, 'package.json'));
 }
@@ -1010,8 +1098,12 @@ async function main() {
   console.log(`\nLarge data, Chromium at 390 x 844, medians of ${RUNS}`);
   for (const name of CASES) report(name, results[name].median);
   if (opts.json) writeFileSync(resolve(opts.json), JSON.stringify(results, null, 2));
-  if (PROFILE_DIR)
-    for (const [name, profile] of Object.entries(profiles)) whereTimeGoes(name, profile);
+  if (PROFILE_DIR) {
+    for (const [name, profile] of Object.entries(profiles)) {
+      whereTimeGoes(name, profile);
+      mainThreadWork(traces[name]);
+    }
+  }
 }
 
 process.on('SIGINT', () => {
