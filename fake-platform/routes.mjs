@@ -545,22 +545,24 @@ function getRphDetails({ db, params }) {
 
 // --- Handlers: parent reports -----------------------------------------------------------------
 
+/** The feed's page size; the large data sets its own (`reportsPerPage`). */
 const REPORTS_PER_PAGE = 5;
 
 function getStudentClassReport({ db, params, query }) {
   const s = student(db, params.studentId);
   if (!s) return notFound('Student');
   const page = Math.max(1, toId(query.page) || 1);
+  const perPage = db.reportsPerPage ?? REPORTS_PER_PAGE;
   const all = db.classReports.filter((r) => r.student_id === s.student_id);
   const both = all
-    .slice((page - 1) * REPORTS_PER_PAGE, page * REPORTS_PER_PAGE)
+    .slice((page - 1) * perPage, page * perPage)
     .map(({ student_id: _s, ...rest }) => rest);
   return ok({
     data: {
       both,
       current_page: page,
-      last_page: Math.max(1, Math.ceil(all.length / REPORTS_PER_PAGE)),
-      per_page: REPORTS_PER_PAGE,
+      last_page: Math.max(1, Math.ceil(all.length / perPage)),
+      per_page: perPage,
       total: all.length,
     },
   });

@@ -1,11 +1,13 @@
 // Local fake of the school platform: the REST operations the app calls, the picture, video,
 // PDF and configuration storage, and a control API for tests. Plain node:http, state in memory.
 //
-//   node fake-platform/server.mjs [--port 3100] [--host 127.0.0.1]   (or FAKE_PORT / FAKE_HOST)
+//   node fake-platform/server.mjs [--port 3100] [--host 127.0.0.1] [--large]
+//   (or FAKE_PORT / FAKE_HOST / FAKE_LARGE=1; --large serves the large data of large.mjs)
 import { createServer } from 'node:http';
 import { randomBytes } from 'node:crypto';
 import { pathToFileURL } from 'node:url';
 import { buildFixtures, DOCUMENTS } from './fixtures.mjs';
+import { applyLargeData, largeWanted } from './large.mjs';
 import { ROUTES, BASES, matchRoute } from './routes.mjs';
 import { servePaymentPages } from './invoices.mjs';
 import { clipMp4, editionPicture, makePdf, storagePicture, storageSvg } from './media.mjs';
@@ -176,10 +178,12 @@ class Sessions {
   }
 }
 
-function createState(origin) {
+function createState(origin, large = false) {
+  const db = buildFixtures(origin);
   return {
     origin,
-    db: buildFixtures(origin),
+    large,
+    db: large ? applyLargeData(db) : db,
     session: new Sessions(),
     failures: new Map(), // op → [rule]
     log: [],
@@ -297,9 +301,13 @@ async function control(req, res, state, path, query, reset) {
   }
   if (key === 'GET /__control/static-requests') return sendJson(res, 200, state.staticLog);
   if (key === 'POST /__control/reset') {
-    reset();
-    return sendJson(res, 200, { ok: true });
+    // { "large": true | false } switches the data for this and every later reset.
+    const body = await readBody(req).catch(() => null);
+    if (isPlainObject(body) && 'large' in body) state.large = Boolean(body.large);
+    reset(state.large);
+    return sendJson(res, 200, { ok: true, large: state.large });
   }
+  if (key === 'GET /__control/large') return sendJson(res, 200, { large: state.large });
   if (key === 'GET /__control/state') return sendJson(res, 200, state.db);
   if (key === 'DELETE /__control/fail') {
     state.failures.clear();
@@ -416,7 +424,7 @@ function onOrigin(body, own, used) {
 
 // --- Server -----------------------------------------------------------------------------------
 
-export async function startFakePlatform({ port = 3100, host = '127.0.0.1' } = {}) {
+export async function startFakePlatform({ port = 3100, host = '127.0.0.1', large = false } = {}) {
   let state = null;
   const server = createServer(async (req, res) => {
     try {
@@ -430,8 +438,8 @@ export async function startFakePlatform({ port = 3100, host = '127.0.0.1' } = {}
         return res.end();
       }
       if (path.startsWith('/__control/')) {
-        return await control(req, res, state, path, query, () => {
-          state = createState(state.origin);
+        return await control(req, res, state, path, query, (withLarge) => {
+          state = createState(state.origin, withLarge);
         });
       }
       if ((await servePaymentPages(req, res, state.db, path, readBody)) !== false) return;
@@ -461,7 +469,7 @@ export async function startFakePlatform({ port = 3100, host = '127.0.0.1' } = {}
   const address = server.address();
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   const url = `http://${shownHost.includes(':') ? `[${shownHost}]` : shownHost}:${address.port}`;
-  state = createState(url);
+  state = createState(url, large);
 
   return {
     server,
@@ -488,11 +496,12 @@ function argValue(name) {
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const port = Number(argValue('--port') ?? process.env.FAKE_PORT ?? 3100);
   const host = argValue('--host') ?? process.env.FAKE_HOST ?? '127.0.0.1';
-  const platform = await startFakePlatform({ port, host });
+  const large = largeWanted();
+  const platform = await startFakePlatform({ port, host, large });
   const accounts = buildFixtures(platform.url).accounts;
   const role = (a) =>
     a.group_id === 7 ? 'pupil' : a.group_id === 4 ? 'parent' : `group ${a.group_id}`;
-  console.log(`Fake platform at ${platform.url}`);
+  console.log(`Fake platform at ${platform.url}${large ? ' (large data)' : ''}`);
   for (const [name, address] of Object.entries(platform.bases))
     console.log(`  ${name.padEnd(15)} ${address}`);
   console.log(`  control         ${platform.url}/__control/requests`);

@@ -3,12 +3,16 @@
 // of a one-time read are filtered here (ordered by one child, start/end values, a limit); the
 // listeners' queries are filtered by the client itself.
 //
-//   node tools/realtime-db.mjs [--port 5100] [--public-host 127.0.0.1:4300]
+//   node tools/realtime-db.mjs [--port 5100] [--public-host 127.0.0.1:4300] [--large]
+//
+// `--large` (or FAKE_LARGE=1) starts with the large data's seeded room: 2,000 messages between
+// Harith's family and teacher 41 (fake-platform/large.mjs).
 //
 // `--public-host` is the host:port the clients reach it by (a proxy's, when they go through
 // one); the server names it in its greeting and the clients reconnect there.
 import { createRequire } from 'node:module';
 import { parseArgs } from 'node:util';
+import { largeChatRoom, largeWanted } from '../fake-platform/large.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -68,10 +72,22 @@ export function applyQuery(value, query) {
   return entries.length ? Object.fromEntries(entries.map(([key, child]) => [key, child])) : null;
 }
 
-/** Starts the database on `port`; resolves to { port, server, close() }. */
-export async function startRealtimeDb({ port = 5100, host = '127.0.0.1', publicHost } = {}) {
+/**
+ * Starts the database on `port`, empty or (`large`) with the seeded long room; resolves to
+ * { port, server, close() }.
+ */
+export async function startRealtimeDb({
+  port = 5100,
+  host = '127.0.0.1',
+  publicHost,
+  large = false,
+} = {}) {
   const FirebaseServer = require('firebase-server');
-  const server = new FirebaseServer({ port, address: host }, publicHost ?? `${host}:${port}`);
+  const server = new FirebaseServer(
+    { port, address: host },
+    publicHost ?? `${host}:${port}`,
+    large ? largeChatRoom() : null,
+  );
   await new Promise((done, fail) => {
     server.wss.once('listening', done);
     server.wss.once('error', fail);
@@ -92,7 +108,7 @@ export async function startRealtimeDb({ port = 5100, host = '127.0.0.1', publicH
       ws.send(JSON.stringify({ t: 'd', d: { r, b: { s: 'ok', d: reply } } }));
     });
   });
-  return { port, server, close: () => server.close() };
+  return { port: server.address()?.port ?? port, server, close: () => server.close() };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -100,13 +116,16 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     options: {
       port: { type: 'string', default: process.env['REALTIME_PORT'] ?? '5100' },
       'public-host': { type: 'string' },
+      large: { type: 'boolean', default: false },
     },
   });
+  const large = values.large || largeWanted([]);
   const db = await startRealtimeDb({
     port: Number(values.port),
     publicHost: values['public-host'],
+    large,
   });
-  console.log(`realtime database at ws://127.0.0.1:${db.port}`);
+  console.log(`realtime database at ws://127.0.0.1:${db.port}${large ? ' (large data)' : ''}`);
   const stop = () => db.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

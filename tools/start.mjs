@@ -1,11 +1,14 @@
 // Runs the app against the local fake platform: the platform on 127.0.0.1:3100 and the
 // development server on 127.0.0.1:4200, and the chat's realtime database on 127.0.0.1:5100.
+// With --large (or FAKE_LARGE=1) the platform and the database hold the large data.
 import { spawn } from 'node:child_process';
 import { startFakePlatform } from '../fake-platform/server.mjs';
+import { largeWanted } from '../fake-platform/large.mjs';
 import { startRealtimeDb } from './realtime-db.mjs';
 
-const platform = await startFakePlatform({ port: 3100 });
-const realtime = await startRealtimeDb({ port: 5100 });
+const large = largeWanted();
+const platform = await startFakePlatform({ port: 3100, large });
+const realtime = await startRealtimeDb({ port: 5100, large });
 // In a process group of its own, so that stopping reaches the server behind npx as well.
 const ng = spawn('npx', ['ng', 'serve', '--configuration', 'development'], {
   stdio: ['ignore', 'pipe', 'inherit'],
