@@ -67,7 +67,7 @@ export class SearchSelectComponent<K> {
   readonly chosen = output<K>();
 
   readonly isOpen = signal(false);
-  /** True from the moment the sheet's content is made until it has gone: rows stay while it closes. */
+  /** True from the sheet's entry until it has gone: its rows stay while it slides out. */
   private readonly sheetUp = signal(false);
   readonly filter = signal('');
 
@@ -103,8 +103,11 @@ export class SearchSelectComponent<K> {
     this.isOpen.set(true);
   }
 
-  /** The sheet's content has just been made, with its first rows: the rest follow in steps. */
-  mounted(): void {
+  /**
+   * The sheet, made with its first rows, starts to slide in: the rest follow in steps (not
+   * sooner, so that they do not hold up its first frame).
+   */
+  presenting(): void {
     this.sheetUp.set(true);
   }
 
