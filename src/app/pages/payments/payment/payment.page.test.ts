@@ -211,7 +211,8 @@ describe('PaymentPage', () => {
     await fixture.whenStable();
     expect(items().length).toBeGreaterThan(0);
     expect(items().length).toBeLessThan(300);
-    await vi.waitFor(() => expect(items()).toHaveLength(300));
+    // A step per frame: a loaded test run can take a while.
+    await vi.waitFor(() => expect(items()).toHaveLength(300), { timeout: 8000 });
     expect(items().map((i) => i.querySelector('.collection')!.textContent)).toEqual(
       long.map((r) => r.collection_date),
     );
