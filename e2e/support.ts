@@ -29,8 +29,9 @@ export class Platform {
     return new Platform(await request.newContext({ baseURL: PLATFORM }));
   }
 
-  async reset(): Promise<void> {
-    await this.http.post('/__control/reset');
+  /** Fixtures back to the start; `large` switches to (or back from) the large data. */
+  async reset(options: { large?: boolean } = {}): Promise<void> {
+    await this.http.post('/__control/reset', options.large === undefined ? {} : { data: options });
   }
 
   async requests(op?: string): Promise<RecordedRequest[]> {

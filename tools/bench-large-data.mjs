@@ -725,17 +725,21 @@ async function countries(browser, run) {
     await page.waitForFunction(() => !document.querySelector('ion-loading'));
     await settled(page);
     await quiet(page);
-    await page.evaluate(() =>
+    await page.evaluate(() => {
+      const options = () =>
+        document.querySelectorAll('ion-modal.show-modal ion-item.select-option');
+      window.__bench.watch('sheetFirst', () => options()[0]?.classList.contains('hydrated'));
       window.__bench.watch('sheet', () => {
-        const options = document.querySelectorAll('ion-modal.show-modal ion-item.select-option');
-        return options.length >= 250 && options[0].classList.contains('hydrated');
-      }),
-    );
+        const all = options();
+        return all.length >= 250 && all[0].classList.contains('hydrated');
+      });
+    });
     const open = await profiled(cdp, 'countries-open', run, async () => {
       await editor.locator('#edit-country .select-field').click();
       const t0 = await lastClick(page);
+      const first = await page.evaluate(() => window.__bench.results.sheetFirst);
       const sheet = await page.evaluate(() => window.__bench.results.sheet);
-      return sheet ? sheet.after - t0 : null;
+      return { first: first ? first.after - t0 : null, all: sheet ? sheet.after - t0 : null };
     });
     await sleep(1000);
     const sheetBusy = await busyShare(cdp);
@@ -754,7 +758,13 @@ async function countries(browser, run) {
         b.listObserver = new MutationObserver(() =>
           b.afterFrame().then((f) => (b.listEnd = f.after)),
         );
-        b.listObserver.observe(list, { childList: true, subtree: true });
+        // Rows the filter hides change an attribute only.
+        b.listObserver.observe(list, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['hidden', 'class', 'style'],
+        });
       });
       const from = await page.evaluate(() => window.__bench.keys.length);
       await page.keyboard.press(key);
@@ -765,7 +775,7 @@ async function countries(browser, run) {
         b.listObserver.disconnect();
         return {
           latency: Math.max(k.after ?? 0, b.listEnd ?? 0) - k.start,
-          options: document.querySelectorAll('ion-modal.show-modal ion-item.select-option').length,
+          options: b.visible('ion-modal.show-modal ion-item.select-option').length,
         };
       }, from);
     };
@@ -779,7 +789,8 @@ async function countries(browser, run) {
     });
     if (keys.cleared.options !== 250) console.error('  the cleared filter did not show 250');
     return {
-      open,
+      open: open.all,
+      openFirst: open.first,
       key: median(keys.typed.map((k) => k.latency)),
       keyMax: Math.max(...keys.typed.map((k) => k.latency)),
       shown: keys.typed.map((k) => k.options).join('/'),
@@ -904,6 +915,7 @@ function report(name, r) {
       ['longest task of the dialog', task(r.dialogLongest), ''],
     ],
     countries: () => [
+      ['tap to sheet with its first rows painted', ms(r.openFirst), ''],
       ['tap to sheet with 250 painted', ms(r.open), 'within 150 ms'],
       [
         `keystroke in the search (median, max; ${r.shown} shown)`,

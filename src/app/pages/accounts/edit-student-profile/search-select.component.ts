@@ -11,6 +11,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { renderInSteps } from '../../../services/render-steps';
 
 /** One entry of a filterable list: what it is kept by, what it shows, what the filter reads. */
 export interface SearchOption<K> {
@@ -28,7 +29,9 @@ export function filterOptions<K>(options: SearchOption<K>[], filter: string): Se
 
 /**
  * A drop-down over a long list: the field shows the chosen entry's text, and a tap opens the
- * list in a sheet with a filter box at its top.
+ * list in a sheet with a filter box at its top. The sheet draws its first rows at once and the
+ * rest over the next frames; the filter hides the entries that do not match rather than
+ * removing them, so that narrowing and clearing it builds no rows again.
  */
 @Component({
   selector: 'app-search-select',
@@ -64,6 +67,8 @@ export class SearchSelectComponent<K> {
   readonly chosen = output<K>();
 
   readonly isOpen = signal(false);
+  /** True from the sheet's entry until it has gone: its rows stay while it slides out. */
+  private readonly sheetUp = signal(false);
   readonly filter = signal('');
 
   readonly current = computed(() => {
@@ -78,12 +83,38 @@ export class SearchSelectComponent<K> {
     return display ? display(current) : current.label;
   });
 
-  readonly shownOptions = computed(() => filterOptions(this.options(), this.filter()));
+  /** How many entries the open sheet has drawn so far, in list order. */
+  private readonly drawn = renderInSteps(() => (this.sheetUp() ? this.options().length : 0), {
+    first: 20,
+    step: 120,
+  });
+  /** The rows of the open sheet, each matching the filter or hidden. */
+  readonly rows = computed(() => this.options().slice(0, this.drawn()));
+  /** The keys of the entries the filter lets through; null while it is empty (all of them). */
+  readonly matching = computed(() => {
+    const options = this.options();
+    const shown = filterOptions(options, this.filter());
+    return shown === options ? null : new Set(shown.map((option) => option.key));
+  });
 
   open(): void {
     if (this.disabled()) return;
     this.filter.set('');
     this.isOpen.set(true);
+  }
+
+  /**
+   * The sheet, made with its first rows, starts to slide in: the rest follow in steps (not
+   * sooner, so that they do not hold up its first frame).
+   */
+  presenting(): void {
+    this.sheetUp.set(true);
+  }
+
+  /** The sheet has gone, whichever way it was closed. */
+  closed(): void {
+    this.isOpen.set(false);
+    this.sheetUp.set(false);
   }
 
   choose(option: SearchOption<K>): void {

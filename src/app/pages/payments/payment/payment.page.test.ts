@@ -198,4 +198,34 @@ describe('PaymentPage', () => {
     expect(el.querySelector('[data-test="grand-total"]')!.textContent).toBe('RM10.00');
     expect(el.querySelector('.unpaid')).toBeNull();
   });
+
+  it('draws a long list a screenful first, then every row in reply order; a reload keeps the rows', async () => {
+    const fixture = TestBed.createComponent(PaymentPage);
+    fixture.autoDetectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const items = () => [...el.querySelectorAll<HTMLElement>('ion-item.invoice')];
+    const long = Array.from({ length: 300 }, (_, i) => row(300 - i, 'paid', i));
+    fixture.componentInstance.ionViewWillEnter();
+    http.expectOne(`${M}/invoice-status`).flush({});
+    http.expectOne(LIST).flush(long);
+    await fixture.whenStable();
+    expect(items().length).toBeGreaterThan(0);
+    expect(items().length).toBeLessThan(300);
+    // A step per frame: a loaded test run can take a while.
+    await vi.waitFor(() => expect(items()).toHaveLength(300), { timeout: 8000 });
+    expect(items().map((i) => i.querySelector('.collection')!.textContent)).toEqual(
+      long.map((r) => r.collection_date),
+    );
+    const before = items();
+    fixture.componentInstance.load();
+    http.expectOne(`${M}/invoice-status`).flush({});
+    http
+      .expectOne(LIST)
+      .flush(long.map((r) => ({ ...r, invoice: { ...r.invoice, status: 'unpaid' } })));
+    await fixture.whenStable();
+    expect(items()).toEqual(before);
+    expect(before.at(-1)!.querySelector<HTMLElement>('.amount')!.style.color).toBe(
+      'rgb(211, 60, 65)',
+    );
+  });
 });

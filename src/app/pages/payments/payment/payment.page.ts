@@ -8,6 +8,7 @@ import { PaymentService, readInvoiceList } from '../../../services/payment.servi
 import { SessionService } from '../../../services/session.service';
 import { ToastService } from '../../../services/toast.service';
 import { relativeTime } from '../../../services/date-text';
+import { renderInSteps } from '../../../services/render-steps';
 import { openPaymentDetails } from '../payment-details/open-payment-details';
 import { LEGEND, statusLook } from './payment-status';
 
@@ -49,6 +50,10 @@ export class PaymentPage {
         unpaid: this.showsUnpaid(item) ? this.reformatNumber(item.invoice.unpaid_amount) : null,
       })) ?? null,
   );
+
+  /** How many rows are drawn so far: a long list is built a few rows per frame. */
+  readonly drawn = renderInSteps(() => this.rows()?.length ?? 0, { first: 30, step: 120 });
+  readonly shownRows = computed(() => this.rows()?.slice(0, this.drawn()) ?? null);
 
   private opening = false;
 

@@ -1,0 +1,55 @@
+import { DestroyRef, effect, inject, signal, untracked, type Signal } from '@angular/core';
+
+/** How a long list is drawn in steps. */
+export interface RenderStepsOptions {
+  /** Rows drawn at once: enough to fill the screen. */
+  first?: number;
+  /** Rows added by each later step. */
+  step?: number;
+}
+
+/**
+ * How many rows of a long list to draw: the first ones at once, then a few more after each
+ * painted frame until the whole list is drawn, so that no single task builds all the rows.
+ * The count does not go back down when the list is replaced (rows tracked by id are updated in
+ * place), only when the list empties: the next list then starts again from its first rows.
+ * Call it in an injection context.
+ */
+export function renderInSteps(
+  length: () => number,
+  { first = 20, step = 40 }: RenderStepsOptions = {},
+): Signal<number> {
+  const drawn = signal(first);
+  let frame: number | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const stop = () => {
+    if (frame !== null) cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+    frame = timer = null;
+  };
+
+  effect(() => {
+    const total = length();
+    const count = drawn();
+    untracked(() => {
+      stop();
+      if (total === 0) {
+        if (count !== first) drawn.set(first);
+        return;
+      }
+      if (count >= total) return;
+      // After the next frame, so that each step's rows are painted before more are built.
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        timer = setTimeout(() => {
+          timer = null;
+          drawn.update((n) => Math.min(total, n + step));
+        });
+      });
+    });
+  });
+  inject(DestroyRef).onDestroy(stop);
+
+  return drawn.asReadonly();
+}
