@@ -53,3 +53,18 @@ export function deliveredMessage(value: unknown): ChatMessage {
     sendDate: typeof record['sendDate'] === 'string' ? record['sendDate'] : '',
   };
 }
+
+/** A message on screen: its key in the room, whether the family wrote it, and its time. */
+export interface ShownMessage extends ChatMessage {
+  key: string;
+  /** Written by the family: the bubble stands on the right. */
+  own: boolean;
+  /** "h:mm am/pm", worked out once when the message arrives. */
+  time: string;
+}
+
+/** A delivered message with its side and time, as the conversation draws it. */
+export function shownMessage(key: string, value: unknown, nickname: string): ShownMessage {
+  const message = deliveredMessage(value);
+  return { key, ...message, own: message.user === nickname, time: sendDateText(message.sendDate) };
+}
