@@ -30,8 +30,9 @@ import {
   shownMessage,
 } from './chat-message';
 
-/** Rows drawn at first, and added each time the view comes near the top of those drawn. */
-export const ROWS_PER_STEP = 40;
+/** Of a long conversation, the newest rows are drawn at once; the older ones follow in steps. */
+export const NEWEST_ROWS = 40;
+export const ROWS_PER_STEP = 100;
 
 /** One conversation between the family and a teacher, opened as a dialog by the teacher list. */
 @Component({
@@ -67,17 +68,15 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
   readonly messages = computed(() => this.arrivals.slice(0, this.arrivedCount()));
   /**
    * The index of the oldest message drawn: null until the first burst of messages has come,
-   * when only the newest rows are drawn; older ones are drawn as the view nears them.
+   * when only the newest rows are drawn; older ones follow once the view has reached the newest.
    */
   private readonly firstDrawn = signal<number | null>(null);
   /** The bubbles as drawn, oldest first, up to the newest. */
   readonly drawn = computed(() => {
     const all = this.messages();
-    const from = this.firstDrawn() ?? Math.max(0, all.length - ROWS_PER_STEP);
+    const from = this.firstDrawn() ?? Math.max(0, all.length - NEWEST_ROWS);
     return from > 0 ? all.slice(from) : all;
   });
-  /** Whether older messages wait above the drawn ones. */
-  readonly olderHidden = computed(() => this.drawn().length < this.messages().length);
   /** The text being typed. */
   readonly input = signal('');
   post: ChatPost = { type: 'message', nickname: '', roomname: '', from: 'parent' };
@@ -97,12 +96,12 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
   private burst = 0;
   /** Scrolls to the newest under way or due: older rows wait until they have ended. */
   private autoScrolls = 0;
-  private revealing = false;
+  /** A step of older rows is being drawn. */
+  private stepping = false;
   private scrollEl: HTMLElement | null = null;
-  private readonly onScroll = () => this.revealNearTop();
 
   constructor() {
-    afterNextRender(() => void this.watchScroll());
+    afterNextRender(() => void this.findScrollElement());
   }
 
   ngOnInit(): void {
@@ -192,8 +191,8 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
     this.burst = 0;
     if (this.closed) return;
     const from = this.firstDrawn();
-    if (from === null || size > ROWS_PER_STEP) {
-      this.firstDrawn.set(Math.max(from ?? 0, this.arrivals.length - ROWS_PER_STEP));
+    if (from === null || size > NEWEST_ROWS) {
+      this.firstDrawn.set(Math.max(from ?? 0, this.arrivals.length - NEWEST_ROWS));
     }
     this.autoScrolls++;
     this.later(() => {
@@ -262,47 +261,42 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
     this.autoScrolls++;
     const ended = () => {
       this.autoScrolls--;
-      this.revealNearTop();
+      this.drawOlder();
     };
     content.scrollToBottom(1000).then(ended, ended);
   }
 
-  /** Draws the next older rows above those drawn, keeping the view on the same messages. */
-  showOlder(): void {
+  /**
+   * Draws the next older rows above those drawn, a step at a time, keeping the view on the same
+   * messages; waits while a scroll to the newest runs, as rows added above would move its end.
+   */
+  private drawOlder(): void {
     const from = this.firstDrawn();
-    if (!from || this.closed) return;
+    if (!from || this.closed || this.stepping || this.autoScrolls > 0) return;
     const el = this.scrollEl;
     const fromBottom = el ? el.scrollHeight - el.scrollTop : 0;
-    this.revealing = true;
+    this.stepping = true;
     this.firstDrawn.set(Math.max(0, from - ROWS_PER_STEP));
     afterNextRender(
       () => {
-        this.revealing = false;
-        if (!el) return;
-        el.scrollTop = el.scrollHeight - fromBottom;
-        this.revealNearTop();
+        this.stepping = false;
+        if (el) {
+          const top = el.scrollHeight - fromBottom;
+          if (Math.abs(el.scrollTop - top) > 1) el.scrollTop = top;
+        }
+        this.later(() => this.drawOlder(), 0);
       },
       { injector: this.injector },
     );
   }
 
-  /** Older rows come in while the view is within a screen of the top of those drawn. */
-  private revealNearTop(): void {
-    const el = this.scrollEl;
-    if (!el || this.revealing || this.autoScrolls > 0 || !this.olderHidden()) return;
-    if (el.scrollTop <= el.clientHeight) this.showOlder();
-  }
-
-  private async watchScroll(): Promise<void> {
-    let el: HTMLElement | undefined;
+  private async findScrollElement(): Promise<void> {
     try {
-      el = await this.content()?.getScrollElement();
+      const el = await this.content()?.getScrollElement();
+      if (el && !this.closed) this.scrollEl = el;
     } catch {
-      return;
+      // Without it older rows still come; the view is only not held in place.
     }
-    if (!el || this.closed) return;
-    this.scrollEl = el;
-    el.addEventListener('scroll', this.onScroll, { passive: true });
   }
 
   back(): void {
@@ -326,7 +320,6 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
     this.endOverlay();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    this.scrollEl?.removeEventListener('scroll', this.onScroll);
     this.scrollEl = null;
   }
 
