@@ -23,7 +23,7 @@ import { LoggerService } from '../../../services/logger.service';
 import type { ChatMessage, ChatPost } from '../../../services/models/messaging';
 import { ToastService } from '../../../services/toast.service';
 import {
-  ShownMessage,
+  type ShownMessage,
   familyMessage,
   messagePost,
   sendDateText,
@@ -263,7 +263,11 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
       this.autoScrolls--;
       this.drawOlder();
     };
-    content.scrollToBottom(1000).then(ended, ended);
+    try {
+      content.scrollToBottom(1000).then(ended, ended);
+    } catch {
+      ended();
+    }
   }
 
   /**
