@@ -54,17 +54,34 @@ export function deliveredMessage(value: unknown): ChatMessage {
   };
 }
 
-/** A message on screen: its key in the room, whether the family wrote it, and its time. */
-export interface ShownMessage extends ChatMessage {
-  key: string;
+/**
+ * A message on screen: its key in the room, whether the family wrote it, and its time, worked
+ * out once, the first time its bubble is drawn (a long room's older bubbles are drawn later).
+ */
+export class ShownMessage implements ChatMessage {
+  readonly type: string;
+  readonly user: string;
+  readonly message: string;
+  readonly sendDate: string;
   /** Written by the family: the bubble stands on the right. */
-  own: boolean;
-  /** "h:mm am/pm", worked out once when the message arrives. */
-  time: string;
-}
+  readonly own: boolean;
+  private formatted: string | null = null;
 
-/** A delivered message with its side and time, as the conversation draws it. */
-export function shownMessage(key: string, value: unknown, nickname: string): ShownMessage {
-  const message = deliveredMessage(value);
-  return { key, ...message, own: message.user === nickname, time: sendDateText(message.sendDate) };
+  constructor(
+    readonly key: string,
+    value: unknown,
+    nickname: string,
+  ) {
+    const message = deliveredMessage(value);
+    this.type = message.type;
+    this.user = message.user;
+    this.message = message.message;
+    this.sendDate = message.sendDate;
+    this.own = this.user === nickname;
+  }
+
+  /** "h:mm am/pm". */
+  get time(): string {
+    return (this.formatted ??= sendDateText(this.sendDate));
+  }
 }

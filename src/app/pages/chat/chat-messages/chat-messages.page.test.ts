@@ -234,10 +234,11 @@ describe('conversation', () => {
     expect(loading.present).not.toHaveBeenCalled();
   });
 
-  it('listens from the start, after the read mark, and shows no overlay once a message came', async () => {
+  it('listens as the dialog starts entering, after the read mark, and shows no overlay once a message came', async () => {
     const { page, build, database, api, loading } = setUp(() => new Subject());
     const listen = vi.spyOn(database, 'onChildAdded');
     build();
+    page.ionViewWillEnter();
     expect(listen).toHaveBeenCalledTimes(1);
     expect(api.readMessage.mock.invocationCallOrder[0]).toBeLessThan(
       listen.mock.invocationCallOrder[0],
@@ -250,8 +251,9 @@ describe('conversation', () => {
   });
 
   it('draws a long room from its newest rows with one scroll, then every message in order', async () => {
-    const { fixture, build, database } = setUp();
+    const { page, fixture, build, database } = setUp();
     build();
+    page.ionViewWillEnter();
     const content = fixture.debugElement.query(By.directive(IonContent)).componentInstance;
     const scrolls = vi.spyOn(content, 'scrollToBottom').mockResolvedValue(undefined);
     const el: HTMLElement = fixture.nativeElement;

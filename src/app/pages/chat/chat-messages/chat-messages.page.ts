@@ -22,13 +22,7 @@ import { LoadingService } from '../../../services/loading.service';
 import { LoggerService } from '../../../services/logger.service';
 import type { ChatMessage, ChatPost } from '../../../services/models/messaging';
 import { ToastService } from '../../../services/toast.service';
-import {
-  type ShownMessage,
-  familyMessage,
-  messagePost,
-  sendDateText,
-  shownMessage,
-} from './chat-message';
+import { ShownMessage, familyMessage, messagePost, sendDateText } from './chat-message';
 
 /** Of a long conversation, the newest rows are drawn at once; the older ones follow in steps. */
 export const NEWEST_ROWS = 40;
@@ -88,6 +82,7 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
   private overlayUp = false;
   /** The dialog has finished entering. */
   private entered = false;
+  private listening = false;
   private attaching: Promise<void> = Promise.resolve();
   private closed = false;
   private detach: Detach | null = null;
@@ -115,7 +110,6 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
     if (!this.key()) return;
     this.messagesPath = `chatrooms/${this.key()}/chats`;
     this.readMessage();
-    this.listen();
   }
 
   /** Marks the room read on the platform. */
@@ -134,10 +128,12 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
   }
 
   /**
-   * Listens to the room from the start, so that its messages are on their way while the dialog
-   * still enters; the busy overlay waits for the dialog to have entered.
+   * Listens to the room once, as the dialog starts entering, so that its messages are on their
+   * way while it slides in; the busy overlay waits for the dialog to have entered.
    */
   private listen(): void {
+    if (this.listening || this.closed || !this.messagesPath) return;
+    this.listening = true;
     this.attaching = this.database
       .onChildAdded(
         this.messagesPath,
@@ -153,6 +149,10 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
       );
   }
 
+  ionViewWillEnter(): void {
+    this.listen();
+  }
+
   async ionViewDidEnter(): Promise<void> {
     if (!this.key() || this.closed || this.entered) return;
     this.entered = true;
@@ -161,6 +161,7 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
       this.overlayUp = true;
       void this.loading.present();
     }
+    this.listen();
     await this.attaching;
   }
 
@@ -179,7 +180,7 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
     this.endOverlay();
     if (this.shownKeys.has(key)) return;
     this.shownKeys.add(key);
-    this.arrivals.push(shownMessage(key, value, this.nickname()));
+    this.arrivals.push(new ShownMessage(key, value, this.nickname()));
     this.arrivedCount.set(this.arrivals.length);
     if (this.burst++ > 0) return;
     queueMicrotask(() => this.burstEnded());
