@@ -201,6 +201,7 @@ test('the screens in Malay, and a closed conversation hears nothing more', async
   });
   await expect(bubbles(page)).toHaveCount(1);
   await expect(bubbles(page).nth(0).locator('.time')).toHaveText('2:30 pm');
+  await page.waitForTimeout(700); // the message can come while the dialog still enters
   await page.screenshot({ path: `${SHOTS}/chat-messages-my.png` });
 
   await dialog(page).locator('app-page-header ion-button.back').click();
@@ -209,6 +210,56 @@ test('the screens in Malay, and a closed conversation hears nothing more', async
   await update(messages, { [push(messages).key!]: { user: 'x', message: 'later', sendDate: '' } });
   await page.waitForTimeout(500);
   await expect(page.locator('app-chat-messages')).toHaveCount(0);
+});
+
+test('a long conversation opens at its newest message, every message in order', async ({
+  page,
+}) => {
+  // The room is there already with 600 messages, the teacher's and the family's in turn.
+  const roomKey = push(ref(db, '/chatrooms')).key!;
+  await update(ref(db, '/chatrooms'), { [roomKey]: { roomname: '41-1203' } });
+  const messages = ref(db, `chatrooms/${roomKey}/chats`);
+  const texts = Array.from({ length: 600 }, (_, i) => `Mesej ${i + 1}`);
+  const records: Record<string, object> = {};
+  for (const [i, text] of texts.entries()) {
+    records[push(messages).key!] = {
+      type: 'message',
+      user: i % 2 ? HARITH : TEACHER,
+      message: text,
+      sendDate: new Date(2026, 11, 30, 8, i % 60).toString(),
+    };
+  }
+  await update(messages, records);
+
+  await openChatAsParent(page, 'en');
+  await rows(page).nth(0).click();
+  await expect(bubbles(page)).toHaveCount(600, { timeout: 15_000 });
+  await expect(bubbles(page).locator('.text')).toHaveText(texts);
+  await expect(bubbles(page).nth(0)).toHaveClass(/theirs/);
+  await expect(bubbles(page).nth(599)).toHaveClass(/own/);
+  await expect(bubbles(page).nth(599).locator('.time')).toHaveText('8:59 am');
+  // The view rests at the end: the newest message stands at the bottom of the conversation.
+  const content = dialog(page).locator('ion-content');
+  await expect
+    .poll(() =>
+      content.evaluate(async (el: HTMLIonContentElement) => {
+        const scroll = await el.getScrollElement();
+        const last = el.querySelector('.message:last-child')!.getBoundingClientRect();
+        const box = scroll.getBoundingClientRect();
+        return (
+          scroll.scrollTop >= scroll.scrollHeight - scroll.clientHeight - 2 &&
+          last.bottom <= box.bottom + 2 &&
+          last.bottom > box.top
+        );
+      }),
+    )
+    .toBe(true);
+  await page.screenshot({ path: `${SHOTS}/chat-messages-long-en.png` });
+
+  // The first message is there at the top.
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+  await expect(bubbles(page).nth(0)).toBeInViewport();
+  await expect(bubbles(page).nth(0).locator('.text')).toHaveText('Mesej 1');
 });
 
 test('a pupil without a chosen child sends nothing and lists nothing', async ({ page }) => {

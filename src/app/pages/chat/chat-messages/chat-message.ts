@@ -53,3 +53,35 @@ export function deliveredMessage(value: unknown): ChatMessage {
     sendDate: typeof record['sendDate'] === 'string' ? record['sendDate'] : '',
   };
 }
+
+/**
+ * A message on screen: its key in the room, whether the family wrote it, and its time, worked
+ * out once, the first time its bubble is drawn (a long room's older bubbles are drawn later).
+ */
+export class ShownMessage implements ChatMessage {
+  readonly type: string;
+  readonly user: string;
+  readonly message: string;
+  readonly sendDate: string;
+  /** Written by the family: the bubble stands on the right. */
+  readonly own: boolean;
+  private formatted: string | null = null;
+
+  constructor(
+    readonly key: string,
+    value: unknown,
+    nickname: string,
+  ) {
+    const message = deliveredMessage(value);
+    this.type = message.type;
+    this.user = message.user;
+    this.message = message.message;
+    this.sendDate = message.sendDate;
+    this.own = this.user === nickname;
+  }
+
+  /** "h:mm am/pm". */
+  get time(): string {
+    return (this.formatted ??= sendDateText(this.sendDate));
+  }
+}

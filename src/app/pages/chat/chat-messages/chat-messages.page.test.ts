@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -7,7 +9,7 @@ import { ApiService } from '../../../services/api.service';
 import { LoadingService } from '../../../services/loading.service';
 import { LoggerService } from '../../../services/logger.service';
 import { ToastService } from '../../../services/toast.service';
-import { ChatMessagesPage } from './chat-messages.page';
+import { ChatMessagesPage, NEWEST_ROWS } from './chat-messages.page';
 import { ChatMessagesPageModule } from './chat-messages.module';
 
 /** A database whose listener is driven by the test. */
@@ -91,7 +93,7 @@ function setUp(read: () => Observable<unknown> = () => of({}), props: Partial<ty
 }
 
 describe('conversation', () => {
-  it('marks the room read when built, listens once entered and shows each key once', async () => {
+  it('marks the room read when built, listens and shows each key once', async () => {
     const { page, build, database, api } = setUp();
     build();
     expect(api.readMessage).toHaveBeenCalledWith('-Nroom');
@@ -230,5 +232,61 @@ describe('conversation', () => {
     expect(database.added).toBeNull();
     expect(database.writes).toEqual([]);
     expect(loading.present).not.toHaveBeenCalled();
+  });
+
+  it('listens as the dialog starts entering, after the read mark, and shows no overlay once a message came', async () => {
+    const { page, build, database, api, loading } = setUp(() => new Subject());
+    const listen = vi.spyOn(database, 'onChildAdded');
+    build();
+    page.ionViewWillEnter();
+    expect(listen).toHaveBeenCalledTimes(1);
+    expect(api.readMessage.mock.invocationCallOrder[0]).toBeLessThan(
+      listen.mock.invocationCallOrder[0],
+    );
+    database.added!('-Na', { user: 'Cikgu', message: 'Salam' });
+    await page.ionViewDidEnter();
+    await page.ionViewDidEnter();
+    expect(listen).toHaveBeenCalledTimes(1);
+    expect(loading.present).not.toHaveBeenCalled();
+  });
+
+  it('draws a long room from its newest rows with one scroll, then every message in order', async () => {
+    const { page, fixture, build, database } = setUp();
+    build();
+    page.ionViewWillEnter();
+    const content = fixture.debugElement.query(By.directive(IonContent)).componentInstance;
+    const scrolls = vi.spyOn(content, 'scrollToBottom').mockResolvedValue(undefined);
+    const el: HTMLElement = fixture.nativeElement;
+    const room = Array.from({ length: 250 }, (_, i) => `-N${String(i).padStart(3, '0')}`);
+    // The database hands the whole room over in one go; the family wrote every third message.
+    for (const [i, key] of room.entries()) {
+      database.added!(key, {
+        user: i % 3 ? 'Cikgu' : 'Harith',
+        message: `m${i}`,
+        sendDate: '2026-12-01T14:05:00',
+      });
+    }
+    await fixture.whenStable();
+    const rows = [...el.querySelectorAll('.message')];
+    expect(rows.map((row) => row.querySelector('.text')!.textContent)).toEqual(
+      room.slice(-NEWEST_ROWS).map((_, i) => `m${250 - NEWEST_ROWS + i}`),
+    );
+
+    await vi.waitFor(() => expect(el.querySelectorAll('.message')).toHaveLength(250));
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    expect(scrolls).toHaveBeenCalledWith(1000);
+    const drawn = [...el.querySelectorAll('.message')].map((row) => [
+      row.querySelector('.text')!.textContent,
+      row.className,
+      row.querySelector('.time')!.textContent,
+    ]);
+    expect(drawn).toEqual(
+      room.map((_, i) => [`m${i}`, i % 3 ? 'message theirs' : 'message own', '2:05 pm']),
+    );
+
+    // A later message is drawn at the end and scrolled to, as before.
+    database.added!('-N999', { user: 'Cikgu', message: 'later' });
+    await vi.waitFor(() => expect(scrolls).toHaveBeenCalledTimes(2));
+    expect(el.querySelectorAll('.message')[250].textContent).toContain('later');
   });
 });
