@@ -201,7 +201,6 @@ test('the screens in Malay, and a closed conversation hears nothing more', async
   });
   await expect(bubbles(page)).toHaveCount(1);
   await expect(bubbles(page).nth(0).locator('.time')).toHaveText('2:30 pm');
-  await page.waitForTimeout(700); // the message can come while the dialog still enters
   await page.screenshot({ path: `${SHOTS}/chat-messages-my.png` });
 
   await dialog(page).locator('app-page-header ion-button.back').click();

@@ -93,7 +93,7 @@ function setUp(read: () => Observable<unknown> = () => of({}), props: Partial<ty
 }
 
 describe('conversation', () => {
-  it('marks the room read when built, listens and shows each key once', async () => {
+  it('marks the room read when built, listens once entered and shows each key once', async () => {
     const { page, build, database, api } = setUp();
     build();
     expect(api.readMessage).toHaveBeenCalledWith('-Nroom');
@@ -234,26 +234,10 @@ describe('conversation', () => {
     expect(loading.present).not.toHaveBeenCalled();
   });
 
-  it('listens as the dialog starts entering, after the read mark, and shows no overlay once a message came', async () => {
-    const { page, build, database, api, loading } = setUp(() => new Subject());
-    const listen = vi.spyOn(database, 'onChildAdded');
-    build();
-    page.ionViewWillEnter();
-    expect(listen).toHaveBeenCalledTimes(1);
-    expect(api.readMessage.mock.invocationCallOrder[0]).toBeLessThan(
-      listen.mock.invocationCallOrder[0],
-    );
-    database.added!('-Na', { user: 'Cikgu', message: 'Salam' });
-    await page.ionViewDidEnter();
-    await page.ionViewDidEnter();
-    expect(listen).toHaveBeenCalledTimes(1);
-    expect(loading.present).not.toHaveBeenCalled();
-  });
-
   it('draws a long room from its newest rows with one scroll, then every message in order', async () => {
     const { page, fixture, build, database } = setUp();
     build();
-    page.ionViewWillEnter();
+    await page.ionViewDidEnter();
     const content = fixture.debugElement.query(By.directive(IonContent)).componentInstance;
     const scrolls = vi.spyOn(content, 'scrollToBottom').mockResolvedValue(undefined);
     const el: HTMLElement = fixture.nativeElement;

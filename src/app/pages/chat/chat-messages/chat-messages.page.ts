@@ -127,10 +127,7 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
     });
   }
 
-  /**
-   * Listens to the room once, as the dialog starts entering, so that its messages are on their
-   * way while it slides in; the busy overlay waits for the dialog to have entered.
-   */
+  /** Listens to the room once. */
   private listen(): void {
     if (this.listening || this.closed || !this.messagesPath) return;
     this.listening = true;
@@ -147,10 +144,6 @@ export class ChatMessagesPage implements OnInit, OnDestroy {
         },
         (err) => this.listenerFailed(err),
       );
-  }
-
-  ionViewWillEnter(): void {
-    this.listen();
   }
 
   async ionViewDidEnter(): Promise<void> {
