@@ -666,28 +666,35 @@ async function invoices(browser, run) {
   const { context, page, cdp } = await newPage(browser);
   try {
     await parentHome(page);
-    await page.evaluate(() =>
+    await page.evaluate(() => {
+      const rows = () => window.__bench.visible('#payment-page ion-item.invoice');
+      window.__bench.watch('listFirst', () => rows()[0]?.classList.contains('hydrated'));
       window.__bench.watch('list', () => {
-        const rows = window.__bench.visible('#payment-page ion-item.invoice');
-        return rows.length >= 500 && rows[0].classList.contains('hydrated');
-      }),
-    );
+        const all = rows();
+        return all.length >= 500 && all[0].classList.contains('hydrated');
+      });
+    });
     const shown = await profiled(cdp, 'invoices-list', run, async () => {
       await page.locator('ion-tab-button[tab="payment"]').click();
       const list = await page.evaluate(() => window.__bench.results.list);
+      const first = await page.evaluate(() => window.__bench.results.listFirst);
       await quiet(page);
-      return page.evaluate((painted) => {
-        const reply = performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes('/invoices-by-year'))
-          .at(-1);
-        const b = window.__bench;
-        return {
-          list: painted ? painted.after - reply.responseEnd : null,
-          longest: b.longest(reply.responseEnd),
-          rows: b.visible('#payment-page ion-item.invoice').length,
-        };
-      }, list);
+      return page.evaluate(
+        ([painted, firstPainted]) => {
+          const reply = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.includes('/invoices-by-year'))
+            .at(-1);
+          const b = window.__bench;
+          return {
+            list: painted ? painted.after - reply.responseEnd : null,
+            listFirst: firstPainted ? firstPainted.after - reply.responseEnd : null,
+            longest: b.longest(reply.responseEnd),
+            rows: b.visible('#payment-page ion-item.invoice').length,
+          };
+        },
+        [list, first],
+      );
     });
     await settled(page);
     const listBusy = await busyShare(cdp);
@@ -908,6 +915,7 @@ function report(name, r) {
       ],
     ],
     invoices: () => [
+      ['reply to the first rows painted', ms(r.listFirst), ''],
       [`reply to painted list (${r.rows} rows)`, ms(r.list), 'within 250 ms'],
       ['longest task after the reply', task(r.longest), 'none over 100 ms'],
       ['main thread busy at rest, list shown', pct(r.busyAtRest), ''],
