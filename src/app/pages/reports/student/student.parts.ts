@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
-import { startCarousel } from '../../../components/carousel/carousel';
+import { inTurn, startCarousel } from '../../../components/carousel/carousel';
 import { watchNearScreen } from '../../../components/carousel/near-screen';
 import { LoggerService } from '../../../services/logger.service';
 import { imageAddress } from '../../../services/storage-address';
@@ -36,6 +36,9 @@ export class PictureStripDirective implements AfterViewInit, OnDestroy {
   private stopWatching: (() => void) | null = null;
   private near = false;
   private started = false;
+  /** Waiting for its turn to be set up. */
+  private waiting = false;
+  private destroyed = false;
   private following = true;
   /** The strip's width when it last followed its size. */
   private width = 0;
@@ -43,16 +46,30 @@ export class PictureStripDirective implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.stopWatching = watchNearScreen(this.element.nativeElement, (near) => {
       this.near = near;
-      if (!near || this.started) return this.follow();
-      this.started = true;
-      startCarousel(this.element.nativeElement, this.appPictureStrip()).then(
-        () => {
-          this.width = this.element.nativeElement.swiper?.el?.clientWidth ?? 0;
-          this.follow();
-        },
-        (err) => this.logger.error('picture strip', err),
-      );
+      if (this.started) return this.follow();
+      if (near && !this.waiting) {
+        this.waiting = true;
+        inTurn(() => this.start());
+      }
     });
+  }
+
+  /** Sets the strip up, unless it has left the screen's neighbourhood while waiting its turn. */
+  private start(): void {
+    this.waiting = false;
+    if (!this.near || this.destroyed) return;
+    this.started = true;
+    startCarousel(this.element.nativeElement, this.appPictureStrip()).then(
+      () => {
+        this.width = this.element.nativeElement.swiper?.el?.clientWidth ?? 0;
+        this.follow();
+      },
+      (err) => {
+        // Asked again the next time it comes near.
+        this.started = false;
+        this.logger.error('picture strip', err);
+      },
+    );
   }
 
   /** A started strip follows touches and its size only while it is near the screen. */
@@ -73,6 +90,7 @@ export class PictureStripDirective implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.stopWatching?.();
     this.stopWatching = null;
   }
