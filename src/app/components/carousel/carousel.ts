@@ -56,3 +56,21 @@ export async function startCarousel(
   });
   element.initialize();
 }
+
+const waiting: (() => void)[] = [];
+let turn: number | null = null;
+
+/**
+ * Runs `start` in an animation frame of its own, after those asked for before it: setting up a
+ * carousel measures each of its slides, and several set up in one frame would hold the screen.
+ */
+export function inTurn(start: () => void): void {
+  waiting.push(start);
+  turn ??= requestAnimationFrame(nextTurn);
+}
+
+function nextTurn(): void {
+  turn = null;
+  waiting.shift()?.();
+  if (waiting.length > 0) turn = requestAnimationFrame(nextTurn);
+}

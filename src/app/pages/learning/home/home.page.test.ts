@@ -37,11 +37,12 @@ function build(
   const detailsReply = new Subject<unknown>();
   const api = { getStudentDetails: vi.fn(() => (reply ? of(reply) : detailsReply)) };
   const translate = { instant: (text: string) => text, getCurrentLang: () => 'en' };
+  const store = new StoreService();
   const page = construct(HomePage, [
     { provide: ApiService, useValue: api as unknown as ApiService },
     { provide: NavController, useValue: nav as unknown as NavController },
     { provide: NavigationService, useValue: navigation as unknown as NavigationService },
-    { provide: StoreService, useValue: new StoreService() },
+    { provide: StoreService, useValue: store },
     { provide: ToastService, useValue: { showBottomCenter: vi.fn() } as unknown as ToastService },
     { provide: TranslateService, useValue: translate as unknown as TranslateService },
     { provide: OutsideLinkService, useValue: outside as unknown as OutsideLinkService },
@@ -61,7 +62,7 @@ function build(
     },
     getScrollElement: () => Promise.resolve(scroller),
   } as never;
-  return { page, api, nav, navigation, outside, scrolled, detailsReply };
+  return { page, api, nav, navigation, outside, scrolled, detailsReply, store };
 }
 
 /** Lets the screen render, so that a restore waiting for the chosen view runs. */
@@ -72,6 +73,12 @@ async function rendered(): Promise<void> {
 
 const scroll = (page: HomePage, top: number) =>
   page.onScroll({ detail: { scrollTop: top } } as ScrollCustomEvent);
+
+/** A stored value once the next frame, when scroll positions are written, has passed. */
+function stored(key: string): string | null {
+  vi.advanceTimersToNextFrame();
+  return localStorage.getItem(key);
+}
 
 const institute = (extra: Record<string, unknown> = {}) =>
   JSON.stringify({ institute_id: 12, institute_contact_office: '+60 3-5510 2233', ...extra });
@@ -184,7 +191,7 @@ describe('HomePage', () => {
     expect(page.backToTop()).toBe('none');
     scroll(page, 800);
     expect(page.backToTop()).toBe('block');
-    expect(localStorage.getItem('studentLastScrollPosition')).toBe('800');
+    expect(stored('studentLastScrollPosition')).toBe('800');
     page.showOrHideHeader('laporan');
     await rendered();
     page.showOrHideHeader('pelajar');
@@ -205,10 +212,24 @@ describe('HomePage', () => {
     expect(scrolled).toEqual([1500]);
     scroll(page, 720);
     expect(page.backToTop()).toBe('block');
-    expect(localStorage.getItem('studentLastScrollPosition')).toBe('1500');
+    expect(stored('studentLastScrollPosition')).toBe('1500');
     scroll(page, 640);
     scroll(page, 720);
-    expect(localStorage.getItem('studentLastScrollPosition')).toBe('720');
+    expect(stored('studentLastScrollPosition')).toBe('720');
+  });
+
+  it('writes the last position of a frame once, under the sub-tab it was scrolled in', async () => {
+    const { page, store } = build({ token: 't' });
+    const writes = vi.spyOn(store, 'set');
+    for (const top of [100, 350, 900]) scroll(page, top);
+    expect(stored('studentLastScrollPosition')).toBe('900');
+    expect(writes).toHaveBeenCalledTimes(1);
+    // A sub-tab chosen in the same frame as a scroll: the position stays with the sub-tab before.
+    scroll(page, 1200);
+    page.showOrHideHeader('laporan');
+    expect(localStorage.getItem('studentLastScrollPosition')).toBe('1200');
+    await rendered();
+    expect(stored('reportLastScrollPosition')).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   Injector,
   OnDestroy,
   ViewChild,
@@ -19,7 +21,7 @@ import { environment } from '../../../../environments/environment';
 import { pathStyleImageAddress } from '../../../services/storage-address';
 import { OutsideLinkService } from '../../../services/adapters/outside-link.service';
 import { PushService } from '../../../services/adapters/push.service';
-import { StoreService } from '../../../services/adapters/store.service';
+import { StoreEntry, StoreService } from '../../../services/adapters/store.service';
 import { ApiService } from '../../../services/api.service';
 import { LoggerService } from '../../../services/logger.service';
 import { Institute, Student, StudentListItem } from '../../../services/models/accounts';
@@ -48,7 +50,7 @@ let instances = 0;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage implements OnDestroy {
+export class HomePage implements AfterViewInit, OnDestroy {
   private readonly http = inject(ApiService);
   private readonly session = inject(SessionService);
   private readonly navCtrl = inject(NavController);
@@ -62,6 +64,8 @@ export class HomePage implements OnDestroy {
   private readonly injector = inject(Injector);
 
   @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(IonContent, { read: ElementRef, static: true })
+  private contentElement?: ElementRef<HTMLElement>;
   @ViewChild(IonMenu) menu?: IonMenu;
 
   /** Ids of this instance's panel and the content it slides over. */
@@ -113,6 +117,11 @@ export class HomePage implements OnDestroy {
   private restoring = false;
   /** Where the browser stopped the last restore short of the stored position, if it did. */
   private clampedAt: number | null = null;
+
+  /** The sub-tab's key and position still to be stored, and the frame that stores them. */
+  private pendingPosition: StoreEntry | null = null;
+  private positionFrame: number | null = null;
+  private readonly scrolled = (event: Event) => this.onScroll(event as ScrollCustomEvent);
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -314,11 +323,27 @@ export class HomePage implements OnDestroy {
     });
   }
 
+  /**
+   * The content's scroll events. They are heard outside the template, so that scrolling
+   * redraws nothing but the back-to-top button when it comes or goes; the position is
+   * written to the store once per frame.
+   */
   onScroll(event: ScrollCustomEvent): void {
     const top = event.detail.scrollTop;
     this.lastScrollTop = top;
     this.backToTop.set(top > BACK_TO_TOP_FROM_PX ? 'block' : 'none');
-    if (this.isOwnPosition(top)) this.store.set(scrollKey(this.currentTab), String(top));
+    if (!this.isOwnPosition(top)) return;
+    this.pendingPosition = [scrollKey(this.currentTab), String(top)];
+    this.positionFrame ??= requestAnimationFrame(() => this.storePosition());
+  }
+
+  /** Writes the position kept since the last frame, if there is one. */
+  private storePosition(): void {
+    if (this.positionFrame !== null) cancelAnimationFrame(this.positionFrame);
+    this.positionFrame = null;
+    const pending = this.pendingPosition;
+    this.pendingPosition = null;
+    if (pending) this.store.set(...pending);
   }
 
   /**
@@ -341,6 +366,7 @@ export class HomePage implements OnDestroy {
    * as soon as its view is shown (the view before it may be far shorter or longer).
    */
   showOrHideHeader(tab: ParentTab | string): void {
+    this.storePosition();
     this.currentTab = tab;
     const top = storedScrollTop(this.store.get(scrollKey(tab)));
     const restore = ++this.restores;
@@ -377,7 +403,14 @@ export class HomePage implements OnDestroy {
     this.timers.add(timer);
   }
 
+  ngAfterViewInit(): void {
+    this.contentElement?.nativeElement.addEventListener('ionScroll', this.scrolled);
+  }
+
   ngOnDestroy(): void {
+    this.contentElement?.nativeElement.removeEventListener('ionScroll', this.scrolled);
+    if (this.positionFrame !== null) cancelAnimationFrame(this.positionFrame);
+    this.positionFrame = null;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }

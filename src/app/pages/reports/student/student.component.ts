@@ -28,8 +28,15 @@ export const DEVICE_ONLY_NOTICE =
 /** The pause between the infinite scroll firing and the next page request. */
 const NEXT_PAGE_DELAY_MS = 1;
 
-/** A report with two or more pictures: a sideways strip that snaps to each one. */
-export const PICTURE_STRIP: SwiperOptions = { slidesPerView: 'auto', spaceBetween: 8 };
+/**
+ * A report with two or more pictures: a sideways strip that snaps to each one. Its slides are
+ * made with it and never change, so it does not watch them for changes.
+ */
+export const PICTURE_STRIP: SwiperOptions = {
+  slidesPerView: 'auto',
+  spaceBetween: 8,
+  observer: false,
+};
 
 /** The class-report feed of the chosen child, page by page, with its pictures. */
 @Component({
