@@ -409,8 +409,7 @@ export class HomePage implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.contentElement?.nativeElement.removeEventListener('ionScroll', this.scrolled);
-    if (this.positionFrame !== null) cancelAnimationFrame(this.positionFrame);
-    this.positionFrame = null;
+    this.storePosition();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
