@@ -17,13 +17,17 @@
 //     --heap-snapshots D  also writes a heap snapshot into folder D at each reading
 //     --js-flags FLAGS    passes FLAGS to the browser's script engine, e.g. "--no-opt
 //                         --no-maglev --no-sparkplug": with its compilers off the heap holds
-//                         no growing compiled code, and what still grows is the app's data
+//                         no growing compiled code, and what still grows is the app's data.
+//                         With them on, functions that run only a few times a round reach the
+//                         optimizing tiers for the first time over many rounds, some 20 a
+//                         round still after round 10: `node tools/heap-retainers.mjs A
+//                         --compare B --code` on two of the snapshots below names them
 //     --list              prints the steps and stops; --help prints this
 //
 // Ports: APP_PORT (4327), PLATFORM_PORT (3127), REALTIME_PORT (5127). Chromium starts as in
 // the browser tests (playwright.config.ts: CHROMIUM_PATH, flags, 390 x 844).
 // The steps come from e2e/long-use-round.ts, which the browser test uses as well.
-import { createWriteStream, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createWriteStream, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import ts from 'typescript';
@@ -62,7 +66,9 @@ process.env['PLATFORM_PORT'] = String(PLATFORM_PORT);
  * Loads the browser tests' TypeScript files as plain modules: the round, e2e/support.ts and
  * the browser tests' settings (so that Chromium starts with the same path and flags). Each file
  * is transpiled on its own into a cache folder inside the repository, where its packages
- * resolve as from e2e/.
+ * resolve as from e2e/. Runs started side by side share that folder: each file is written
+ * under a name of this run's own and then renamed into place, so that no run loads a file
+ * another is halfway through writing.
  */
 async function loadBrowserTestFiles() {
   const out = join(root, 'node_modules/.cache/bench-long-use');
@@ -74,7 +80,9 @@ async function loadBrowserTestFiles() {
       fileName: basename(file),
     });
     const linked = outputText.replace(/from '\.\/([\w-]+)'/g, "from './$1.mjs'");
-    writeFileSync(join(out, basename(file).replace(/\.ts$/, '.mjs')), linked);
+    const target = join(out, basename(file).replace(/\.ts$/, '.mjs'));
+    writeFileSync(`${target}.${process.pid}`, linked);
+    renameSync(`${target}.${process.pid}`, target);
   }
   const round = await import(join(out, 'long-use-round.mjs'));
   const { default: config } = await import(join(out, 'playwright.config.mjs'));

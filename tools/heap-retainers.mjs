@@ -15,6 +15,9 @@
 //     --paths N     how many instances' paths to print (default 1)
 //     --compare S2  counts in S2 beside those of SNAPSHOT, largest growth first; with
 //                   --sizes also the self sizes by node type (compiled code apart from data)
+//     --code        with --compare: the engine's compiled code (machine code with its tables)
+//                   by tier, and the code new in S2 by script and by function, so that code
+//                   compiled again and again tells apart from functions warming up once
 import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 
@@ -28,6 +31,7 @@ const { values: options, positionals } = parseArgs({
     paths: { type: 'string', default: '1' },
     compare: { type: 'string' },
     sizes: { type: 'boolean', default: false },
+    code: { type: 'boolean', default: false },
   },
 });
 
@@ -89,6 +93,110 @@ function growth(first, second, limit) {
     .filter(([, a, b]) => a !== b)
     .sort((x, y) => y[2] - y[1] - (x[2] - x[1]))
     .slice(0, limit);
+}
+
+/** The parts of a compiled code object that come and go with it. */
+const CODE_PARTS = new Set([
+  'instruction_stream',
+  'bytecode_offset_table',
+  'deoptimization_data',
+  'source_position_table',
+  'relocation_info',
+]);
+
+/**
+ * The compiled code objects by id: tier (baseline code keeps its function's bytecode at hand,
+ * optimized code its deoptimization data; other code is regular-expression code, wrappers and
+ * the like), bytes with their parts, and the function and script they were compiled for.
+ */
+function compiledCode(heap) {
+  const target = (i, edgeName) => {
+    for (const [, name, to] of heap.edges(i)) if (name === edgeName) return to;
+    return -1;
+  };
+  const isCode = (i) => heap.name(i) === 'system / Code';
+  // Baseline code hangs off its function's shared info; optimized code off the closures.
+  const owner = new Map();
+  for (let i = 0; i < heap.count; i++) {
+    if (heap.name(i).startsWith('system / SharedFunctionInfo')) {
+      const code = target(i, 'trusted_function_data');
+      if (code >= 0 && isCode(code)) owner.set(code, i);
+    } else if (heap.type(i) === 'closure') {
+      const code = target(i, 'code');
+      if (code >= 0 && !owner.has(code)) owner.set(code, target(i, 'shared'));
+    }
+  }
+  const scriptOf = (shared) => {
+    const script = shared >= 0 ? target(shared, 'script') : -1;
+    const source = script >= 0 ? target(script, 'name') : -1;
+    return source >= 0 ? heap.name(source).replace(/^.*\//, '') : '';
+  };
+  const codes = new Map();
+  for (let i = 0; i < heap.count; i++) {
+    if (!isCode(i)) continue;
+    let bytes = heap.size(i);
+    let tier = 'other';
+    for (const [, name, to] of heap.edges(i)) {
+      if (CODE_PARTS.has(name)) bytes += heap.size(to);
+      if (name === 'interpreter_data') tier = 'baseline';
+      if (name === 'deoptimization_data') tier = 'optimized';
+    }
+    const shared = owner.get(i) ?? -1;
+    const fn = shared >= 0 ? heap.name(shared).replace('system / SharedFunctionInfo', '') : '';
+    codes.set(heap.id(i), {
+      tier,
+      bytes,
+      fn: fn.replace(/^ \/ /, '') || '(anonymous)',
+      script: scriptOf(shared),
+      shared: shared >= 0 ? heap.id(shared) : 0,
+    });
+  }
+  return codes;
+}
+
+/** Compiled code of two snapshots: totals by tier, and what is new in the second. */
+function codeGrowth(first, second) {
+  const [a, b] = [compiledCode(first), compiledCode(second)];
+  const kB = (n) => (n / 1000).toFixed(1);
+  const total = (codes, tier) => {
+    const list = [...codes.values()].filter((c) => c.tier === tier);
+    return `${list.length} (${kB(list.reduce((sum, c) => sum + c.bytes, 0))} kB)`;
+  };
+  console.log('\ncompiled code by tier: first -> second');
+  for (const tier of ['baseline', 'optimized', 'other']) {
+    console.log(`  ${tier}: ${total(a, tier)} -> ${total(b, tier)}`);
+  }
+  const added = [...b].filter(([id]) => !a.has(id)).map(([, c]) => c);
+  const dropped = [...a].filter(([id]) => !b.has(id)).map(([, c]) => c);
+  const bytes = (list) => kB(list.reduce((sum, c) => sum + c.bytes, 0));
+  console.log(
+    `  new: ${added.length} (${bytes(added)} kB); dropped: ${dropped.length} (${bytes(dropped)} kB)`,
+  );
+  const optimizedBefore = new Set(
+    [...a.values()].filter((c) => c.tier === 'optimized').map((c) => c.shared),
+  );
+  const again = added.filter((c) => c.tier === 'optimized' && optimizedBefore.has(c.shared));
+  const functions = new Set(added.filter((c) => c.tier === 'optimized').map((c) => c.shared));
+  console.log(
+    `  new optimized code for ${functions.size} functions; for ${again.length} of them ` +
+      `(${bytes(again)} kB) the first snapshot already held optimized code`,
+  );
+  const grouped = (list, key, limit) => {
+    const groups = new Map();
+    for (const c of list) {
+      const [count, sum] = groups.get(key(c)) ?? [0, 0];
+      groups.set(key(c), [count + 1, sum + c.bytes]);
+    }
+    return [...groups].sort((x, y) => y[1][1] - x[1][1]).slice(0, limit);
+  };
+  console.log('\nnew compiled code by tier and script, kB');
+  for (const [k, [n, sum]] of grouped(added, (c) => `${c.tier} ${c.script || '(no script)'}`, 15)) {
+    console.log(`  ${kB(sum).padStart(7)}  ${String(n).padStart(5)}  ${k}`);
+  }
+  console.log('\nnew compiled code by function, kB');
+  for (const [k, [n, sum]] of grouped(added, (c) => `${c.tier} ${c.fn} (${c.script})`, 25)) {
+    console.log(`  ${kB(sum).padStart(7)}  ${String(n).padStart(5)}  ${k}`);
+  }
 }
 
 /** Instances by constructor name (objects only). */
@@ -173,6 +281,7 @@ if (options.compare) {
     console.log('\nlargest growth by node type and name, kB');
     for (const [n, a, b] of growth(x.names, y.names, 20)) console.log(`  +${kB(b - a)}  ${n}`);
   }
+  if (options.code) codeGrowth(heap, second);
 } else {
   console.log('instances:');
   for (const n of names) if (counts.has(n)) console.log(`  ${n}: ${counts.get(n)}`);
