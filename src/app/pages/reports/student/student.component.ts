@@ -32,8 +32,12 @@ const NEXT_PAGE_DELAY_MS = 1;
 
 /** Items drawn at once when the feed first shows: a whole page. */
 const FIRST_DRAWN = 10;
-/** Items of a newly arrived page added in each frame after the first. */
-const ITEMS_PER_FRAME = 2;
+/**
+ * Items of a newly arrived page drawn with it, then in each frame after: enough to move the
+ * feed's end away at once, so that the infinite scroll does not fire again while the page is
+ * still being drawn.
+ */
+const ITEMS_PER_FRAME = 4;
 
 /**
  * A report with two or more pictures: a sideways strip that snaps to each one. Its slides are
@@ -70,12 +74,13 @@ export class StudentComponent implements OnInit, OnDestroy {
   readonly reports = signal<FeedItem[] | null>(null);
   /** Actions running now, as "share-<report_id>" or "download-<report_id>". */
   /**
-   * How many items are drawn: the first page at once, each later page a few items per frame,
+   * How many items are drawn: the first page at once, each later page a few items per task,
    * so that a page arriving while the feed scrolls does not hold the screen.
    */
   private readonly drawn = renderInSteps(() => this.reports()?.length ?? 0, {
     first: FIRST_DRAWN,
     step: ITEMS_PER_FRAME,
+    arriving: ITEMS_PER_FRAME,
   });
   /** The items drawn so far, in the feed's order; null until the first page arrives. */
   readonly shown = computed(() => this.reports()?.slice(0, this.drawn()) ?? null);
