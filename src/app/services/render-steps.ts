@@ -6,6 +6,12 @@ export interface RenderStepsOptions {
   first?: number;
   /** Rows added by each later step. */
   step?: number;
+  /**
+   * Rows drawn at once, in the same task, when more rows come to a list: a list that grows at
+   * its end while it scrolls then grows under the reader at once, and its end moves away. None
+   * by default: they wait for the next frame's step.
+   */
+  arriving?: number;
 }
 
 /**
@@ -17,11 +23,12 @@ export interface RenderStepsOptions {
  */
 export function renderInSteps(
   length: () => number,
-  { first = 20, step = 40 }: RenderStepsOptions = {},
+  { first = 20, step = 40, arriving = 0 }: RenderStepsOptions = {},
 ): Signal<number> {
   const drawn = signal(first);
   let frame: number | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let known = 0;
 
   const stop = () => {
     if (frame !== null) cancelAnimationFrame(frame);
@@ -34,11 +41,18 @@ export function renderInSteps(
     const count = drawn();
     untracked(() => {
       stop();
+      const grown = total > known;
+      known = total;
       if (total === 0) {
         if (count !== first) drawn.set(first);
         return;
       }
       if (count >= total) return;
+      if (grown && arriving > 0) {
+        // Drawn in this pass: the effect then runs again for the steps of the rest.
+        drawn.set(Math.min(total, count + arriving));
+        return;
+      }
       // After the next frame, so that each step's rows are painted before more are built.
       frame = requestAnimationFrame(() => {
         frame = null;

@@ -1,5 +1,6 @@
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperModule, SwiperOptions } from 'swiper/types';
+import { watchNearScreen } from './near-screen';
 
 /** Carousel behaviours beyond the core (sliding, looping), each fetched only when asked for. */
 export type CarouselFeature = 'autoplay' | 'pagination' | 'zoom';
@@ -73,4 +74,19 @@ function nextTurn(): void {
   turn = null;
   waiting.shift()?.();
   if (waiting.length > 0) turn = requestAnimationFrame(nextTurn);
+}
+
+/**
+ * Lets a started carousel turn by itself only while it is near the screen: its autoplay counts
+ * down on every animation frame, hidden or not, and pausing it does not end that loop, so it is
+ * stopped away from the screen and started again when the carousel comes back. Returns the call
+ * that stops watching.
+ */
+export function autoplayWhileNear(element: SwiperContainer): () => void {
+  return watchNearScreen(element, (near) => {
+    const autoplay = element.swiper?.autoplay;
+    if (!autoplay || element.swiper.destroyed || autoplay.running === near) return;
+    if (near) autoplay.start();
+    else autoplay.stop();
+  });
 }

@@ -1,4 +1,5 @@
-import { inTurn } from './carousel';
+import type { SwiperContainer } from 'swiper/element';
+import { autoplayWhileNear, inTurn } from './carousel';
 import { watchNearScreen } from './near-screen';
 
 /** Stands in for the browser's observer: the test says which elements are near. */
@@ -78,6 +79,42 @@ describe('watchNearScreen', () => {
     const heard: boolean[] = [];
     watchNearScreen(document.createElement('div'), (near) => heard.push(near));
     expect(heard).toEqual([true]);
+  });
+});
+
+describe('autoplayWhileNear', () => {
+  beforeEach(() => {
+    FakeObserver.made = [];
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('stops the autoplay away from the screen and starts it again near it, until unwatched', async () => {
+    const autoplay = {
+      running: true,
+      start: vi.fn(() => (autoplay.running = true)),
+      stop: vi.fn(() => !(autoplay.running = false)),
+      pause: vi.fn(),
+    };
+    const element = Object.assign(document.createElement('div'), {
+      swiper: { autoplay, destroyed: false },
+    }) as unknown as SwiperContainer;
+    const unwatch = autoplayWhileNear(element);
+    await settle();
+    const [observer] = FakeObserver.made;
+
+    observer.tell(element, true);
+    expect(autoplay.start).not.toHaveBeenCalled();
+    observer.tell(element, false);
+    observer.tell(element, false);
+    expect(autoplay.stop).toHaveBeenCalledTimes(1);
+    expect(autoplay.pause).not.toHaveBeenCalled();
+    observer.tell(element, true);
+    expect(autoplay.start).toHaveBeenCalledTimes(1);
+    expect(autoplay.running).toBe(true);
+
+    unwatch();
+    expect(observer.disconnected).toBe(true);
   });
 });
 

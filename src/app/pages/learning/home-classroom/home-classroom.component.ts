@@ -31,7 +31,7 @@ import {
   SingleNotificationDetailPage,
   newsDialogProps,
 } from '../../school/single-notification-detail/single-notification-detail.page';
-import { startCarousel } from '../../../components/carousel/carousel';
+import { autoplayWhileNear, startCarousel } from '../../../components/carousel/carousel';
 import {
   INSPIRATIONS,
   Inspiration,
@@ -131,6 +131,8 @@ export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy 
   private token: string | null = null;
   private pushListener: ListenerHandle | null = null;
   private destroyed = false;
+  /** Stop watching whether each started carousel is near the screen. */
+  private readonly stopWatching: (() => void)[] = [];
 
   constructor() {
     this.class_id = this.session.classId;
@@ -156,8 +158,12 @@ export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy 
   ngAfterViewInit(): void {
     for (const carousel of [this.inspirationCarousel, this.reviewCarousel]) {
       if (!carousel) continue;
-      startCarousel(carousel.nativeElement, CAROUSEL_OPTIONS).catch((err) =>
-        this.logger.error('classroom carousel', err),
+      const element = carousel.nativeElement;
+      startCarousel(element, CAROUSEL_OPTIONS).then(
+        () => {
+          if (!this.destroyed && element.swiper) this.stopWatching.push(autoplayWhileNear(element));
+        },
+        (err) => this.logger.error('classroom carousel', err),
       );
     }
   }
@@ -269,6 +275,7 @@ export class HomeClassroomComponent implements OnInit, AfterViewInit, OnDestroy 
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    for (const stop of this.stopWatching.splice(0)) stop();
     // Only this view's own listener: the tab bar keeps its own.
     void this.pushListener?.remove();
     this.pushListener = null;

@@ -179,6 +179,30 @@ describe('class-report feed', () => {
     expect(element.querySelector('#download-5007')).not.toBeNull();
   });
 
+  it('draws the first page at once and a later page a few items at a time, every item in order', async () => {
+    const { fixture, http, student, element } = feed();
+    fixture.autoDetectChanges();
+    const ids = (from: number) => Array.from({ length: 10 }, (_, i) => from + i);
+    const drawn = () =>
+      [...element.querySelectorAll('app-student article')].map((a) =>
+        Number(a.getAttribute('data-report')),
+      );
+    http.expectOne(FEED(1)).flush({ data: { both: ids(5001).map((id) => report(id)) } });
+    await settle();
+    await fixture.whenStable();
+    expect(drawn()).toEqual(ids(5001));
+
+    student.loadData({ target: { complete: vi.fn() } } as never);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    http.expectOne(FEED(2)).flush({ data: { both: ids(5011).map((id) => report(id)) } });
+    await settle();
+    await fixture.whenStable();
+    expect(drawn().length).toBeLessThan(20);
+    // A step per frame: a loaded test run can take a while.
+    await vi.waitFor(() => expect(drawn()).toHaveLength(20), { timeout: 8000 });
+    expect(drawn()).toEqual([...ids(5001), ...ids(5011)]);
+  });
+
   it('a failed page: the error notice, and the next scroll asks it again', async () => {
     const { fixture, http, student, notices, element } = feed();
     http.expectOne(FEED(1)).flush('down', { status: 500, statusText: 'x' });

@@ -3,6 +3,7 @@ import {
   Component,
   OnDestroy,
   OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -14,6 +15,7 @@ import { ImageViewerService } from '../../../services/image-viewer.service';
 import { LoggerService } from '../../../services/logger.service';
 import type { Student } from '../../../services/models/accounts';
 import { SessionService } from '../../../services/session.service';
+import { renderInSteps } from '../../../services/render-steps';
 import { ToastService } from '../../../services/toast.service';
 import { relativeTime } from '../../../services/date-text';
 import { FeedItem, FeedPages, feedItem, pageItems } from './feed';
@@ -27,6 +29,15 @@ export const DEVICE_ONLY_NOTICE =
 
 /** The pause between the infinite scroll firing and the next page request. */
 const NEXT_PAGE_DELAY_MS = 1;
+
+/** Items drawn at once when the feed first shows: a whole page. */
+const FIRST_DRAWN = 10;
+/**
+ * Items of a newly arrived page drawn with it, then in each frame after: enough to move the
+ * feed's end away at once, so that the infinite scroll does not fire again while the page is
+ * still being drawn.
+ */
+const ITEMS_PER_FRAME = 4;
 
 /**
  * A report with two or more pictures: a sideways strip that snaps to each one. Its slides are
@@ -62,6 +73,17 @@ export class StudentComponent implements OnInit, OnDestroy {
   /** The items shown; null until the first page arrives. */
   readonly reports = signal<FeedItem[] | null>(null);
   /** Actions running now, as "share-<report_id>" or "download-<report_id>". */
+  /**
+   * How many items are drawn: the first page at once, each later page a few items per task,
+   * so that a page arriving while the feed scrolls does not hold the screen.
+   */
+  private readonly drawn = renderInSteps(() => this.reports()?.length ?? 0, {
+    first: FIRST_DRAWN,
+    step: ITEMS_PER_FRAME,
+    arriving: ITEMS_PER_FRAME,
+  });
+  /** The items drawn so far, in the feed's order; null until the first page arrives. */
+  readonly shown = computed(() => this.reports()?.slice(0, this.drawn()) ?? null);
   readonly busy = signal<ReadonlySet<string>>(new Set());
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
