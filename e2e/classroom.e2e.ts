@@ -58,6 +58,12 @@ test('a guest browses the public courses to a public lesson and meets the sign-i
   await expect(view.getByRole('button', { name: 'More', exact: true })).toBeVisible();
   await expect(view.locator('.inspiration-block .heading')).toHaveText('#dailyinspiration');
   await expect(view.locator('.inspiration-block swiper-slide')).not.toHaveCount(0);
+  // A card's text keeps its line breaks: two between the saying and where it comes from.
+  const saying = view
+    .locator('.inspiration-block .slide', { hasText: 'APAKAH KELEBIHAN MEMBACA AL-QURAN?' })
+    .locator('.slide-text');
+  expect(await saying.first().locator('br').count()).toBe(2);
+  await expect(saying.first()).toContainText('(Hadis Riwayat Muslim)');
   expect(await platform.requests('getAnnouncements')).toHaveLength(0);
   expect(await platform.requests('getSubjects')).toHaveLength(0);
   await shot(page, 'classroom-guest');

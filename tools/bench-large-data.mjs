@@ -12,12 +12,13 @@
 // profile and a trace of each case's first run into the folder and prints where the time went,
 // by source file and line and by kind of work. --dist serves another test build as it is (an
 // older one, to compare), without building.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
+import { loadBrowserTestFiles } from './browser-test-files.mjs';
 import { ngBuild } from './build.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -129,15 +130,14 @@ async function startServers() {
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
-// The browser and its flags are those of playwright.config.ts (a TypeScript file this plain
-// script cannot import); the store seeding and the settled wait are e2e/support.ts's.
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  });
-  return found.status === 0 ? found.stdout.trim() : '/usr/bin/chromium';
-}
+// The browser, its flags, the store seeding and the settled wait are the browser tests' own.
+process.env.PLATFORM_PORT = String(PLATFORM_PORT);
+const loaded = await loadBrowserTestFiles(
+  ['e2e/support.ts', 'playwright.config.ts'],
+  'bench-large-data',
+);
+const support = loaded['e2e/support.ts'];
+const { launchOptions } = loaded['playwright.config.ts'].default.use;
 
 /**
  * The page's own recorders: long tasks, slow events, the time of each tap and key, and
@@ -258,27 +258,12 @@ async function storeOf(account) {
   return values;
 }
 
-async function seed(page, values) {
-  await page.addInitScript((seedValues) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    localStorage.clear();
-    for (const [key, value] of Object.entries(seedValues)) localStorage.setItem(key, value);
-  }, values);
-}
+const seed = support.seedStore;
 
-/** Only one page of the stack shows: the transitions are over. */
+/** Only one page of the stack shows, and a little more rest than the browser tests give. */
 async function settled(page) {
-  await page.waitForFunction(() => {
-    const pages = [...document.querySelectorAll('.ion-page')].filter(
-      (el) =>
-        !el.classList.contains('ion-page-hidden') &&
-        !el.closest('.ion-page-hidden') &&
-        !el.classList.contains('ion-page-invisible'),
-    );
-    return pages.length > 0 && !document.querySelector('.ion-page.ion-page-invisible');
-  });
-  await sleep(300);
+  await support.settled(page);
+  await sleep(150);
 }
 
 async function startAt(page, path) {
@@ -1085,17 +1070,7 @@ const RUNNERS = { chat, feed, invoices, countries };
 async function main() {
   build();
   await startServers();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await chromium.launch(launchOptions);
   const results = {};
   try {
     for (const name of CASES) {

@@ -27,10 +27,10 @@
 // Ports: APP_PORT (4327), PLATFORM_PORT (3127), REALTIME_PORT (5127). Chromium starts as in
 // the browser tests (playwright.config.ts: CHROMIUM_PATH, flags, 390 x 844).
 // The steps come from e2e/long-use-round.ts, which the browser test uses as well.
-import { createWriteStream, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { basename, join, resolve } from 'node:path';
+import { createWriteStream, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import ts from 'typescript';
+import { loadBrowserTestFiles } from './browser-test-files.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -61,33 +61,6 @@ const REALTIME_PORT = Number(process.env['REALTIME_PORT'] ?? 5127);
 const DIST = resolve(root, process.env['E2E_DIST'] ?? 'dist/e2e/browser');
 // The browser tests' helpers read the platform's port when they are loaded.
 process.env['PLATFORM_PORT'] = String(PLATFORM_PORT);
-
-/**
- * Loads the browser tests' TypeScript files as plain modules: the round, e2e/support.ts and
- * the browser tests' settings (so that Chromium starts with the same path and flags). Each file
- * is transpiled on its own into a cache folder inside the repository, where its packages
- * resolve as from e2e/. Runs started side by side share that folder: each file is written
- * under a name of this run's own and then renamed into place, so that no run loads a file
- * another is halfway through writing.
- */
-async function loadBrowserTestFiles() {
-  const out = join(root, 'node_modules/.cache/bench-long-use');
-  mkdirSync(out, { recursive: true });
-  for (const file of ['e2e/support.ts', 'e2e/long-use-round.ts', 'playwright.config.ts']) {
-    const source = readFileSync(join(root, file), 'utf8');
-    const { outputText } = ts.transpileModule(source, {
-      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-      fileName: basename(file),
-    });
-    const linked = outputText.replace(/from '\.\/([\w-]+)'/g, "from './$1.mjs'");
-    const target = join(out, basename(file).replace(/\.ts$/, '.mjs'));
-    writeFileSync(`${target}.${process.pid}`, linked);
-    renameSync(`${target}.${process.pid}`, target);
-  }
-  const round = await import(join(out, 'long-use-round.mjs'));
-  const { default: config } = await import(join(out, 'playwright.config.mjs'));
-  return { round, use: config.use };
-}
 
 /** Streams a heap snapshot of the page into `file`. */
 async function heapSnapshot(cdp, file) {
@@ -133,7 +106,13 @@ function summary(readings) {
   return lines.join('\n');
 }
 
-const { round, use } = await loadBrowserTestFiles();
+// The round, and the browser tests' settings, so that Chromium starts with the same path and flags.
+const loaded = await loadBrowserTestFiles(
+  ['e2e/support.ts', 'e2e/long-use-round.ts', 'playwright.config.ts'],
+  'bench-long-use',
+);
+const round = loaded['e2e/long-use-round.ts'];
+const { use } = loaded['playwright.config.ts'].default;
 const known = Object.keys(round.STEPS);
 if (options.list) {
   console.log(`the round: ${round.ROUND.join(', ')}\nother steps: ${round.EXTRA_STEPS.join(', ')}`);

@@ -1,4 +1,12 @@
-import { DestroyRef, effect, inject, signal, untracked, type Signal } from '@angular/core';
+import {
+  DestroyRef,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+  type Signal,
+} from '@angular/core';
 
 /** How a long list is drawn in steps. */
 export interface RenderStepsOptions {
@@ -66,4 +74,17 @@ export function renderInSteps(
   inject(DestroyRef).onDestroy(stop);
 
   return drawn.asReadonly();
+}
+
+/**
+ * The rows of a list as they are drawn in steps (see renderInSteps): the list's first rows,
+ * growing frame by frame to the whole list; null while the list is. Call it in an injection
+ * context.
+ */
+export function drawnInSteps<T>(
+  list: () => readonly T[] | null,
+  options?: RenderStepsOptions,
+): Signal<T[] | null> {
+  const drawn = renderInSteps(() => list()?.length ?? 0, options);
+  return computed(() => list()?.slice(0, drawn()) ?? null);
 }

@@ -8,7 +8,7 @@ import { PaymentService, readInvoiceList } from '../../../services/payment.servi
 import { SessionService } from '../../../services/session.service';
 import { ToastService } from '../../../services/toast.service';
 import { relativeTime } from '../../../services/date-text';
-import { renderInSteps } from '../../../services/render-steps';
+import { drawnInSteps } from '../../../services/render-steps';
 import { openPaymentDetails } from '../payment-details/open-payment-details';
 import { LEGEND, statusLook } from './payment-status';
 
@@ -51,9 +51,8 @@ export class PaymentPage {
       })) ?? null,
   );
 
-  /** How many rows are drawn so far: a long list is built a few rows per frame. */
-  readonly drawn = renderInSteps(() => this.rows()?.length ?? 0, { first: 30, step: 120 });
-  readonly shownRows = computed(() => this.rows()?.slice(0, this.drawn()) ?? null);
+  /** The rows drawn so far: a long list is built a few rows per frame. */
+  readonly shownRows = drawnInSteps(() => this.rows(), { first: 30, step: 120 });
 
   private opening = false;
 

@@ -3,7 +3,6 @@ import {
   Component,
   OnDestroy,
   OnInit,
-  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -15,7 +14,7 @@ import { ImageViewerService } from '../../../services/image-viewer.service';
 import { LoggerService } from '../../../services/logger.service';
 import type { Student } from '../../../services/models/accounts';
 import { SessionService } from '../../../services/session.service';
-import { renderInSteps } from '../../../services/render-steps';
+import { drawnInSteps } from '../../../services/render-steps';
 import { ToastService } from '../../../services/toast.service';
 import { relativeTime } from '../../../services/date-text';
 import { FeedItem, FeedPages, feedItem, pageItems } from './feed';
@@ -72,18 +71,17 @@ export class StudentComponent implements OnInit, OnDestroy {
   private readonly pages = new FeedPages<FeedItem>();
   /** The items shown; null until the first page arrives. */
   readonly reports = signal<FeedItem[] | null>(null);
-  /** Actions running now, as "share-<report_id>" or "download-<report_id>". */
   /**
-   * How many items are drawn: the first page at once, each later page a few items per task,
-   * so that a page arriving while the feed scrolls does not hold the screen.
+   * The items drawn so far, in the feed's order; null until the first page arrives. The first
+   * page is drawn at once, each later page a few items per task, so that a page arriving while
+   * the feed scrolls does not hold the screen.
    */
-  private readonly drawn = renderInSteps(() => this.reports()?.length ?? 0, {
+  readonly shown = drawnInSteps(() => this.reports(), {
     first: FIRST_DRAWN,
     step: ITEMS_PER_FRAME,
     arriving: ITEMS_PER_FRAME,
   });
-  /** The items drawn so far, in the feed's order; null until the first page arrives. */
-  readonly shown = computed(() => this.reports()?.slice(0, this.drawn()) ?? null);
+  /** Actions running now, as "share-<report_id>" or "download-<report_id>". */
   readonly busy = signal<ReadonlySet<string>>(new Set());
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
